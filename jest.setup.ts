@@ -77,3 +77,16 @@ jest.mock('@segment/analytics-react-native', () => ({
   })),
   AnalyticsProvider: ({ children }: { children: unknown }) => children,
 }));
+
+// A missing translation key fails the test that asked for it, so every screen test also
+// proves that its keys exist. Only instances made by `initI18n` report through this.
+jest.mock('./src/i18n/missingKeyReporter', () => ({
+  reportMissingKey: (languages: readonly string[], namespace: string | undefined, key: string) => {
+    throw new Error(
+      `Missing translation key "${namespace ?? '(no namespace)'}:${key}" (${languages.join(', ')})`,
+    );
+  },
+}));
+
+// Tests run as a local build: no analytics or crash-report service, and the API base may be http.
+process.env.EXPO_PUBLIC_ENVIRONMENT ??= 'local';

@@ -1,0 +1,25 @@
+import type { TranslationTable } from '../tableType';
+import type { Toasts as English } from '../en/Toasts';
+
+export const Toasts: TranslationTable<typeof English> = {
+  Connection: {
+    Updated: '¡Conexión actualizada!',
+    Deleted: 'Conexión eliminada',
+  },
+  Schedule: {
+    CallCancelled: 'Llamada cancelada',
+  },
+  CallStatus: {
+    MissingMonitor: 'Tu llamada se reanudará cuando el monitor de DOC se reincorpora.',
+    Terminated: 'Tu llamada fue cancelada por el monitor de DOC',
+    Ended: 'Tu llamada se ha acabado!',
+  },
+  Auth: {
+    IncorrectCreds: 'Nombre de usuario o contraseña incorrecta',
+    BrevoraIsDown:
+      'El servicio de autorizacion de Brevora está inactiva, por favor inténtelo de nuevo más tarde.',
+  },
+  Verification: {
+    Reuploaded: 'Tu foto se actualizó correctamente',
+  },
+};
