@@ -1,0 +1,2 @@
+/** A line height offered to screens for running text. */
+export const LINE_HEIGHT = 26;

@@ -1,0 +1,95 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { ChevronDownIcon } from '../Common/assets/ChevronIcons';
+import { Icon } from '../Common/Icon';
+import { GlobalStyles } from '../Styles';
+import { Header } from '../Text';
+import { SheetLayer, type SheetLayerHandle } from './SheetLayer';
+
+export type BottomSheetProps = {
+  isOpen: boolean;
+  /** Called with false whenever the sheet closes. */
+  setIsOpen: (isOpen: boolean) => void;
+  title?: string;
+  children?: ReactNode;
+  /** The sheet is never higher than this. */
+  maxHeight?: number;
+};
+
+const INITIAL_SHEET_HEIGHT = 200;
+const NO_MAX_HEIGHT = 999999;
+const SHEET_RADIUS = 3 * GlobalStyles.rounded.borderRadius;
+
+function SheetContent({
+  title,
+  onCaretPress,
+  children,
+}: {
+  title?: string;
+  onCaretPress?: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <>
+      <View style={styles.titleBlock}>
+        <Header size={3} align="center">
+          {title}
+        </Header>
+        <Pressable
+          style={styles.caret}
+          onPress={onCaretPress}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        >
+          <Icon svg={ChevronDownIcon} />
+        </Pressable>
+      </View>
+      {children}
+    </>
+  );
+}
+
+/** A sheet as high as its content: an invisible copy of the content is laid out to measure it. */
+export function BottomSheet({ isOpen, setIsOpen, title, children, maxHeight }: BottomSheetProps) {
+  const [sheetHeight, setSheetHeight] = useState(INITIAL_SHEET_HEIGHT);
+  const sheet = useRef<SheetLayerHandle>(null);
+
+  const onCopyLayout = (event: LayoutChangeEvent) =>
+    setSheetHeight(Math.min(event.nativeEvent.layout.height, maxHeight ?? NO_MAX_HEIGHT));
+
+  return (
+    <>
+      {/* Never seen and never touched, also not by screen readers: it only measures. */}
+      <View
+        style={styles.measureFrame}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <View style={styles.measureCopy} onLayout={onCopyLayout} testID="bottom-sheet-measure">
+          <SheetContent title={title}>{children}</SheetContent>
+        </View>
+      </View>
+      <SheetLayer
+        ref={sheet}
+        isOpen={isOpen}
+        onClose={() => setIsOpen(false)}
+        height={sheetHeight}
+        style={styles.sheet}
+      >
+        <SheetContent title={title} onCaretPress={() => sheet.current?.close()}>
+          {children}
+        </SheetContent>
+      </SheetLayer>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleBlock: { width: '100%', paddingTop: 16, paddingBottom: 8 },
+  caret: { position: 'absolute', left: 16, top: 24, width: 24, height: 12 },
+  measureFrame: { width: '100%', opacity: 0, pointerEvents: 'none' },
+  measureCopy: { position: 'absolute', top: 0, left: 0, width: '100%' },
+  sheet: { borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS },
+});

@@ -1,0 +1,67 @@
+import { Dimensions } from 'react-native';
+
+export const PADDING = 8;
+export const MARGIN = 8;
+
+// Read once at load: screens keep the window size of app start, also after a rotation.
+const window = Dimensions.get('window');
+export const SCREEN_WIDTH = window.width;
+export const SCREEN_HEIGHT = window.height;
+
+export const smallPaddingTop = { paddingTop: 4 };
+export const paddingTop = { paddingTop: 8 };
+export const largePaddingTop = { paddingTop: 16 };
+export const extraLargePaddingTop = { paddingTop: 24 };
+export const smallPaddingBottom = { paddingBottom: 4 };
+export const paddingBottom = { paddingBottom: 8 };
+export const largePaddingBottom = { paddingBottom: 16 };
+export const extraLargePaddingBottom = { paddingBottom: 24 };
+export const smallPaddingLeft = { paddingLeft: 4 };
+export const paddingLeft = { paddingLeft: 8 };
+export const largePaddingLeft = { paddingLeft: 16 };
+export const extraLargePaddingLeft = { paddingLeft: 24 };
+export const smallPaddingRight = { paddingRight: 4 };
+export const paddingRight = { paddingRight: 8 };
+export const largePaddingRight = { paddingRight: 16 };
+export const extraLargePaddingRight = { paddingRight: 24 };
+export const smallPaddingVertical = { paddingVertical: 4 };
+export const paddingVertical = { paddingVertical: 8 };
+export const largePaddingVertical = { paddingVertical: 16 };
+export const extraLargePaddingVertical = { paddingVertical: 24 };
+export const smallPaddingHorizontal = { paddingHorizontal: 4 };
+export const paddingHorizontal = { paddingHorizontal: 8 };
+export const largePaddingHorizontal = { paddingHorizontal: 16 };
+export const extraLargePaddingHorizontal = { paddingHorizontal: 24 };
+export const smallPadding = { padding: 4 };
+export const padding = { padding: 8 };
+export const largePadding = { padding: 16 };
+export const extraLargePadding = { padding: 24 };
+
+export const smallMarginTop = { marginTop: 4 };
+export const marginTop = { marginTop: 8 };
+export const largeMarginTop = { marginTop: 16 };
+export const extraLargeMarginTop = { marginTop: 24 };
+export const smallMarginBottom = { marginBottom: 4 };
+export const marginBottom = { marginBottom: 8 };
+export const largeMarginBottom = { marginBottom: 16 };
+export const extraLargeMarginBottom = { marginBottom: 24 };
+export const smallMarginLeft = { marginLeft: 4 };
+export const marginLeft = { marginLeft: 8 };
+export const largeMarginLeft = { marginLeft: 16 };
+export const extraLargeMarginLeft = { marginLeft: 24 };
+export const smallMarginRight = { marginRight: 4 };
+export const marginRight = { marginRight: 8 };
+export const largeMarginRight = { marginRight: 16 };
+export const extraLargeMarginRight = { marginRight: 24 };
+export const smallMarginVertical = { marginVertical: 4 };
+export const marginVertical = { marginVertical: 8 };
+export const largeMarginVertical = { marginVertical: 16 };
+export const extraLargeMarginVertical = { marginVertical: 24 };
+export const smallMarginHorizontal = { marginHorizontal: 4 };
+export const marginHorizontal = { marginHorizontal: 8 };
+export const largeMarginHorizontal = { marginHorizontal: 16 };
+export const extraLargeMarginHorizontal = { marginHorizontal: 24 };
+export const smallMargin = { margin: 4 };
+export const margin = { margin: 8 };
+export const largeMargin = { margin: 16 };
+export const extraLargeMargin = { margin: 24 };

@@ -1,0 +1,46 @@
+import * as kit from 'ui-library';
+
+// The kit's whole public surface; everything else stays inside it.
+const PART_ONE = [
+  'Colors',
+  'Spacing',
+  'GlobalStyles',
+  'Logo',
+  'Icon',
+  'Body',
+  'Header',
+  'Caption',
+  'Words',
+  'Divider',
+  'Initials',
+  'ContactCard',
+  'EmojiBullet',
+  'AsyncImage',
+  'Button',
+  'ButtonDuo',
+  'InTextButtons',
+  'KeyboardAvoider',
+  'KeyboardConditional',
+  'Input',
+  'LINE_HEIGHT',
+  'Picker',
+];
+const PART_TWO = [
+  'Chip',
+  'ChipGroup',
+  'SelectSheet',
+  'DatePicker',
+  'Tooltip',
+  'BottomSheet',
+  'TextButtonSheet',
+  'IconCard',
+  'Toast',
+  'Topbar',
+  'Popup',
+  'Rating',
+];
+
+it('offers exactly the kit names', () => {
+  expect(Object.keys(kit).sort()).toEqual([...PART_ONE, ...PART_TWO].sort());
+  expect(kit.LINE_HEIGHT).toBe(26);
+});
