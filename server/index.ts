@@ -1,0 +1,86 @@
+import { createServer, type Server } from 'node:http';
+import { type AddressInfo } from 'node:net';
+
+import { apiRouter } from './api/routes';
+import { CONTROL_PREFIX, controlRouter } from './control/routes';
+import { createRequestListener } from './http/pipeline';
+import { ServiceRuntime } from './runtime';
+
+export { DEMO_LOGIN, type DemoSummary } from './demo/seed';
+
+const HOST = '127.0.0.1';
+
+export interface LocalServiceOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** The call signalling port; 0 picks a free port. */
+  signallingPort?: number;
+  /** Enables the control API under /__control/. */
+  testMode?: boolean;
+}
+
+export interface LocalService {
+  origin: string;
+  /** origin + '/api/v1/' */
+  apiUrl: string;
+  controlUrl: string;
+  signallingPort: number;
+  close(): Promise<void>;
+}
+
+function listen(server: Server, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function shut(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    if (!server.listening) return resolve();
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
+/** Holds the signalling port until the call signalling takes it; answers 404 meanwhile. */
+async function reserveSignallingPort(port: number) {
+  const server = createServer((_req, res) => {
+    res.writeHead(404, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify({ message: 'Not found' }));
+  });
+  return { port: await listen(server, port), close: () => shut(server) };
+}
+
+export async function startLocalService(options: LocalServiceOptions = {}): Promise<LocalService> {
+  const { port = 0, signallingPort = 0, testMode = false } = options;
+
+  // Starts first: the meetings' media server (`videoHandler`) is its port. The call signalling
+  // starts here in its place; it reads sessions and meetings from `runtime.state` at each use
+  // (a reset replaces it) and registers its control routes on `control`.
+  const signalling = await reserveSignallingPort(signallingPort);
+
+  const api = createServer();
+  try {
+    const apiPort = await listen(api, port);
+    const origin = `http://${HOST}:${apiPort}`;
+    const runtime = new ServiceRuntime(origin, signalling.port, testMode);
+    const control = controlRouter();
+    api.on('request', createRequestListener(runtime, apiRouter(), control));
+    return {
+      origin,
+      apiUrl: `${origin}/api/v1/`,
+      controlUrl: `${origin}${CONTROL_PREFIX}`,
+      signallingPort: signalling.port,
+      close: async () => {
+        await Promise.all([shut(api), signalling.close()]);
+      },
+    };
+  } catch (error) {
+    await signalling.close();
+    throw error;
+  }
+}
