@@ -34,6 +34,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // The fixed-height sheet shares the kit's sheet layer and caret picture, which the kit's
+    // public entry does not offer; only this file may reach them, and nothing else in the kit.
+    files: ['src/components/SizedBottomSheet.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)ui-library/(?!(Sheets/SheetLayer|Common/assets/ChevronIcons)$)',
+              message: "Import the kit only from 'ui-library'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The kit never depends on the app.
     files: ['ui-library/**/*.{ts,tsx}'],
     rules: {

@@ -43,10 +43,109 @@ jest.mock('expo-notifications', () => ({
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-token-test' })),
   getExpoPushTokenAsync: jest.fn(async () => ({ data: 'ExponentPushToken[test]' })),
   getLastNotificationResponseAsync: jest.fn(async () => null),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
+  getNotificationChannelAsync: jest.fn(async () => null),
   setNotificationChannelAsync: jest.fn(async () => null),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
   AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
 }));
+jest.mock('expo-camera', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    CameraView: 'CameraView',
+    Camera: {
+      getCameraPermissionsAsync: jest.fn(async () => granted),
+      requestCameraPermissionsAsync: jest.fn(async () => granted),
+      getMicrophonePermissionsAsync: jest.fn(async () => granted),
+      requestMicrophonePermissionsAsync: jest.fn(async () => granted),
+    },
+  };
+});
+// Every pick is the same photograph (a test may answer otherwise with `mockResolvedValueOnce`);
+// the manipulator's result has the size of its last crop or resize.
+jest.mock('expo-image-picker', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  const picked = async () => ({
+    canceled: false,
+    assets: [
+      { uri: 'file:///cache/ImagePicker/picked.jpg', width: 1600, height: 1200, type: 'image' },
+    ],
+  });
+  return {
+    launchImageLibraryAsync: jest.fn(picked),
+    launchCameraAsync: jest.fn(picked),
+    getCameraPermissionsAsync: jest.fn(async () => granted),
+    requestCameraPermissionsAsync: jest.fn(async () => granted),
+    getMediaLibraryPermissionsAsync: jest.fn(async () => granted),
+    requestMediaLibraryPermissionsAsync: jest.fn(async () => granted),
+  };
+});
+jest.mock('expo-image-manipulator', () => {
+  type MockSize = { width: number; height: number };
+  let saves = 0;
+  const manipulate = jest.fn(() => {
+    let size: MockSize = { width: 0, height: 0 };
+    const context = {
+      crop: jest.fn((rect: MockSize): unknown => {
+        size = { width: rect.width, height: rect.height };
+        return context;
+      }),
+      resize: jest.fn((next: MockSize): unknown => {
+        size = { width: next.width, height: next.height };
+        return context;
+      }),
+      renderAsync: jest.fn(async () => {
+        const { width, height } = size;
+        return {
+          width,
+          height,
+          saveAsync: jest.fn(async () => {
+            saves += 1;
+            return { uri: `file:///cache/ImageManipulator/${saves}.jpg`, width, height };
+          }),
+          release: jest.fn(),
+        };
+      }),
+      release: jest.fn(),
+    };
+    return context;
+  });
+  return {
+    ImageManipulator: { manipulate },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  };
+});
+jest.mock('expo-calendar', () => {
+  // One writable calendar in memory, access granted; `__resetEvents` empties it.
+  type MockEvent = { id: string; startDate: Date | string; endDate: Date | string };
+  let events: MockEvent[] = [];
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  const calendar = {
+    id: 'calendar-1',
+    title: 'Calendar',
+    allowsModifications: true,
+    isPrimary: true,
+    createEvent: jest.fn(async (details: Omit<MockEvent, 'id'>) => {
+      const event = { ...details, id: `event-${events.length + 1}` };
+      events.push(event);
+      return event;
+    }),
+  };
+  return {
+    EntityTypes: { EVENT: 'event', REMINDER: 'reminder' },
+    getCalendarPermissions: jest.fn(async () => granted),
+    requestCalendarPermissions: jest.fn(async () => granted),
+    getCalendars: jest.fn(async () => [calendar]),
+    getDefaultCalendarSync: jest.fn(() => calendar),
+    listEvents: jest.fn(async (_calendars: unknown, start: Date, end: Date) =>
+      events.filter((event) => new Date(event.startDate) < end && new Date(event.endDate) > start),
+    ),
+    __resetEvents: () => {
+      events = [];
+    },
+  };
+});
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
@@ -90,3 +189,8 @@ jest.mock('./src/i18n/missingKeyReporter', () => ({
 
 // Tests run as a local build: no analytics or crash-report service, and the API base may be http.
 process.env.EXPO_PUBLIC_ENVIRONMENT ??= 'local';
+
+// undici, the real fetch of the tests that talk to the local service, reports resource timing
+// at the end of every body; the jest-expo environment's `performance` has no such hook.
+const timing = globalThis.performance as Performance & { markResourceTiming?: () => void };
+timing.markResourceTiming ??= () => undefined;

@@ -5,6 +5,7 @@ import { apiRouter } from './api/routes';
 import { CONTROL_PREFIX, controlRouter } from './control/routes';
 import { createRequestListener } from './http/pipeline';
 import { ServiceRuntime } from './runtime';
+import { registerSignallingControl, serviceHooks, startSignalling } from './signalling';
 
 export { DEMO_LOGIN, type DemoSummary } from './demo/seed';
 
@@ -46,29 +47,25 @@ function shut(server: Server): Promise<void> {
   });
 }
 
-/** Holds the signalling port until the call signalling takes it; answers 404 meanwhile. */
-async function reserveSignallingPort(port: number) {
-  const server = createServer((_req, res) => {
-    res.writeHead(404, { 'Content-Type': 'application/json; charset=utf-8' });
-    res.end(JSON.stringify({ message: 'Not found' }));
-  });
-  return { port: await listen(server, port), close: () => shut(server) };
-}
-
 export async function startLocalService(options: LocalServiceOptions = {}): Promise<LocalService> {
   const { port = 0, signallingPort = 0, testMode = false } = options;
 
-  // Starts first: the meetings' media server (`videoHandler`) is its port. The call signalling
-  // starts here in its place; it reads sessions and meetings from `runtime.state` at each use
-  // (a reset replaces it) and registers its control routes on `control`.
-  const signalling = await reserveSignallingPort(signallingPort);
+  // The call signalling starts first: the meetings' media server (`videoHandler`) is its port.
+  // It reads sessions and meetings from `runtime.state` at each use (a reset replaces it).
+  let runtime: ServiceRuntime | undefined;
+  const signalling = await startSignalling({
+    port: signallingPort,
+    ...serviceHooks(() => runtime?.state),
+  });
 
   const api = createServer();
   try {
     const apiPort = await listen(api, port);
     const origin = `http://${HOST}:${apiPort}`;
-    const runtime = new ServiceRuntime(origin, signalling.port, testMode);
+    runtime = new ServiceRuntime(origin, signalling.port, testMode);
+    runtime.onReset.push(() => signalling.rooms.reset());
     const control = controlRouter();
+    registerSignallingControl(control, () => signalling.rooms);
     api.on('request', createRequestListener(runtime, apiRouter(), control));
     return {
       origin,

@@ -24,6 +24,8 @@ export class ServiceRuntime {
   demo: DemoSummary;
   readonly faults = new FaultTable();
   readonly log = new RequestLog();
+  /** Parts of the service outside this state (the call signalling) that a reset also clears. */
+  readonly onReset: (() => void)[] = [];
 
   constructor(
     readonly origin: string,
@@ -40,6 +42,7 @@ export class ServiceRuntime {
     this.demo = seedDemo(this.state, new Date());
     this.faults.clear();
     this.log.clear();
+    this.onReset.forEach((clear) => clear());
     return this.demo;
   }
 }

@@ -1,8 +1,5 @@
-import { getLocales } from 'expo-localization';
-
+import { readDeviceLocales, type DeviceLocale } from './deviceLocales';
 import { FALLBACK_LANGUAGE } from './resources';
-
-type DeviceLocale = { languageCode: string | null };
 
 /** The language of the first preferred locale, without its region; English when there is none. */
 export function resolveLanguage(locales: readonly DeviceLocale[] | null | undefined): string {
@@ -13,7 +10,7 @@ export function resolveLanguage(locales: readonly DeviceLocale[] | null | undefi
 /** Read at every call, so dates and inline texts follow a language changed while the app runs. */
 export function getDeviceLanguage(): string {
   try {
-    return resolveLanguage(getLocales());
+    return resolveLanguage(readDeviceLocales());
   } catch {
     return FALLBACK_LANGUAGE;
   }

@@ -1,0 +1,91 @@
+import i18n from '../i18n';
+import { getStoredValue } from '../utils/deviceStore';
+import { Storage } from '../utils/enums';
+import { getApiUrl } from './apiUrl';
+import { bodyMessage, parseApiBody, type ApiResponse } from './parseBody';
+import { type UserId } from './types';
+
+export { getApiUrl } from './apiUrl';
+export { parseApiBody, type ApiResponse } from './parseBody';
+
+export const DEFAULT_TIMEOUT_MS = 15000;
+
+/** The in-memory session, mirrored in the device store. */
+export const API_OBJECT: { token: string | null; userId: UserId | null } = {
+  token: null,
+  userId: null,
+};
+
+/**
+ * The request raced against a timer; the first to settle decides. Neither is cancelled: a
+ * late answer is ignored, and the timer is cleared when the answer wins.
+ */
+export function fetchTimeout(
+  url: string,
+  options: RequestInit = {},
+  timeoutMs: number = DEFAULT_TIMEOUT_MS,
+): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('timeout')), timeoutMs);
+    fetch(url, options).then(
+      (response) => {
+        clearTimeout(timer);
+        resolve(response);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** The token of the session, read once from the device store when memory has none. */
+export async function currentToken(): Promise<string | null> {
+  if (API_OBJECT.token === null) API_OBJECT.token = await getStoredValue(Storage.ApiToken);
+  return API_OBJECT.token;
+}
+
+/** No stored token sends no `Authorization` header at all, never the text "null". */
+export function authorizationHeader(token: string | null): Record<string, string> {
+  return token ? { Authorization: token } : {};
+}
+
+export function incompleteRequestMessage(): string {
+  return `${i18n.t('Common:Errors.Incomplete')}. ${i18n.t('Common:Errors.PleaseTryAgain')}`;
+}
+
+/** Accepts 200 and 201; any other status throws the server's message or the generic text. */
+export function ensureSuccess<Data>(status: number, body: ApiResponse<Data>): ApiResponse<Data> {
+  if (status === 200 || status === 201) return body;
+  throw new Error(bodyMessage(body) ?? incompleteRequestMessage());
+}
+
+/** A JSON request to the API with the session's token; only our three headers are sent. */
+export async function fetchAuthenticated<Data = unknown>(
+  path: string,
+  options: RequestInit = {},
+  timeoutMs: number = DEFAULT_TIMEOUT_MS,
+): Promise<ApiResponse<Data>> {
+  const token = await currentToken();
+  const response = await fetchTimeout(
+    getApiUrl() + path,
+    {
+      ...options,
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        ...authorizationHeader(token),
+      },
+      credentials: 'include',
+    },
+    timeoutMs,
+  );
+  const body = await parseApiBody<Data>(response);
+  return ensureSuccess(response.status, body);
+}
+
+/** An id as a path segment. */
+export function pathSegment(id: string | number): string {
+  return encodeURIComponent(String(id));
+}

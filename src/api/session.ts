@@ -1,0 +1,140 @@
+import clean from 'semver/functions/clean';
+
+import {
+  type AddressInfoForm,
+  type BirthdayInfoForm,
+  type PersonalInfoForm,
+} from '../store/activation/types';
+import { getStoredValue, removeStoredValues, setStoredValues } from '../utils/deviceStore';
+import { Storage } from '../utils/enums';
+import {
+  API_OBJECT,
+  getApiUrl,
+  authorizationHeader,
+  fetchAuthenticated,
+  fetchTimeout,
+  pathSegment,
+} from './client';
+import { parseApiBody } from './parseBody';
+import { type AppInfo, type ServerUser, type User, type UserId } from './types';
+import { toUser } from './users';
+
+export { toUser } from './users';
+
+export type Credentials = { email: string; password: string };
+
+const WRONG_CREDENTIALS_MESSAGE =
+  'No Quorvel account with those credentials found. Error: {"invalid_credentials":true,"status":401}';
+
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+export async function saveSession(token: string, userId: UserId) {
+  API_OBJECT.token = token;
+  API_OBJECT.userId = userId;
+  await setStoredValues([
+    [Storage.ApiToken, token],
+    [Storage.UserId, String(userId)],
+  ]);
+}
+
+export async function loginWithCredentials({ email, password }: Credentials): Promise<User> {
+  const response = await fetchTimeout(getApiUrl() + 'auth/user/login', {
+    method: 'POST',
+    headers: JSON_HEADERS,
+    body: JSON.stringify({ email, password }),
+  });
+  const token = response.headers.get('Authorization');
+  const body = await parseApiBody<ServerUser>(response);
+  if (response.status !== 201) {
+    throw new Error(
+      body.message === WRONG_CREDENTIALS_MESSAGE ? 'Incorrect email / password' : body.message,
+    );
+  }
+  if (!token) throw new Error('No header token');
+  const user = toUser(body.data);
+  await saveSession(token, user.id);
+  return user;
+}
+
+export async function loginWithToken(): Promise<User> {
+  const token = API_OBJECT.token ?? (await getStoredValue(Storage.ApiToken));
+  const userId = await getStoredValue(Storage.UserId);
+  if (!userId) throw new Error('No session saved');
+  const { data } = await fetchAuthenticated<ServerUser>('users/' + pathSegment(userId));
+  const user = toUser(data);
+  if (token) await saveSession(token, user.id);
+  return user;
+}
+
+export function registrationBody(
+  personal: PersonalInfoForm,
+  address: AddressInfoForm,
+  birthday: BirthdayInfoForm,
+) {
+  return {
+    email: personal.email,
+    first_name: personal.firstName,
+    last_name: personal.lastName,
+    phone: personal.phone,
+    password: personal.password,
+    password_confirmation: personal.confirmPassword,
+    address_line_1: address.address1,
+    city: address.city,
+    state: address.state,
+    postal: address.zipcode,
+    referer: address.referrer,
+    country: 'United States of America',
+    dateOfBirth: birthday.dateOfBirth,
+  };
+}
+
+export async function registerUser(
+  personal: PersonalInfoForm,
+  address: AddressInfoForm,
+  birthday: BirthdayInfoForm,
+): Promise<User> {
+  const response = await fetchTimeout(getApiUrl() + 'auth/register', {
+    method: 'POST',
+    headers: JSON_HEADERS,
+    credentials: 'include',
+    body: JSON.stringify(registrationBody(personal, address, birthday)),
+  });
+  const body = await parseApiBody(response);
+  if (response.status !== 201) throw new Error(body.message);
+  return loginWithCredentials({ email: personal.email, password: personal.password });
+}
+
+/**
+ * Forgets the session on the device first, then tells the server with the token it had, so
+ * the server can revoke it. The server's answer is not awaited and its failure is ignored.
+ */
+export async function logoutUser() {
+  const token = API_OBJECT.token ?? (await getStoredValue(Storage.ApiToken));
+  await removeStoredValues([Storage.ApiToken, Storage.UserId]);
+  API_OBJECT.token = null;
+  fetchTimeout(getApiUrl() + 'auth/logout', {
+    headers: { ...JSON_HEADERS, ...authorizationHeader(token) },
+    credentials: 'include',
+  }).catch(() => undefined);
+}
+
+export async function postNewPasswordRequest(email: string) {
+  await fetchAuthenticated('users/password-reset', {
+    method: 'POST',
+    body: JSON.stringify({ email }),
+  });
+}
+
+export async function fetchAppInfo(): Promise<AppInfo> {
+  const { data } = await fetchAuthenticated<{ appVersion?: unknown }>('public/app-info');
+  const version = data?.appVersion;
+  return { latestAppVersion: (typeof version === 'string' && clean(version)) || undefined };
+}
+
+export async function saveDoNotShowPrivacy(doNotShow: boolean) {
+  await setStoredValues([[Storage.DoNotShowPrivacy, String(doNotShow)]]);
+}
+
+export async function loadDoNotShowPrivacy(): Promise<boolean> {
+  return (await getStoredValue(Storage.DoNotShowPrivacy)) === 'true';
+}

@@ -1,0 +1,48 @@
+import { authorizationHeader, currentToken, fetchTimeout, getApiUrl, pathSegment } from './client';
+import { appendImageFile } from './imageFilePart';
+import { parseApiBody } from './parseBody';
+import { type FileCategory, type ImageRecord, type UserId } from './types';
+
+export const UPLOAD_TIMEOUT_MS = 60000;
+
+const PUBLIC_CATEGORIES: readonly FileCategory[] = ['profile_photo', 'background_photo'];
+
+export function uploadPath(category: FileCategory, userId: UserId): string {
+  const base = 'users/' + pathSegment(userId) + '/file';
+  return PUBLIC_CATEGORIES.includes(category) ? base : base + '/private';
+}
+
+/** Parts in the order the server reads them: the file, its name, its category. */
+export async function uploadForm(
+  image: ImageRecord,
+  category: FileCategory,
+  userId: UserId,
+  now = new Date(),
+): Promise<FormData> {
+  const form = new FormData();
+  await appendImageFile(form, image.uri);
+  form.append('name', `${userId}-${now.toISOString()}.jpeg`);
+  form.append('fileCategory', category);
+  return form;
+}
+
+export async function uploadFile(
+  image: ImageRecord,
+  category: FileCategory,
+  userId: UserId,
+): Promise<ImageRecord> {
+  const form = await uploadForm(image, category, userId);
+  const token = await currentToken();
+  const response = await fetchTimeout(
+    getApiUrl() + uploadPath(category, userId),
+    {
+      method: 'POST',
+      headers: { Accept: 'application/json', ...authorizationHeader(token) },
+      body: form,
+    },
+    UPLOAD_TIMEOUT_MS,
+  );
+  const body = await parseApiBody<{ location: string }>(response);
+  if (response.status !== 201) throw new Error(body.message ?? '');
+  return { uri: body.data.location, type: 'remote', width: image.width, height: image.height };
+}

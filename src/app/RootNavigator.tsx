@@ -1,0 +1,48 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import { useState } from 'react';
+
+import { useTypedSelector } from '../store/hooks';
+import { selectFontsLoaded, selectIsSignedIn } from '../store/session/selectors';
+import { NotificationNavigator } from './notifications/NotificationNavigator';
+import { AuthNavigator, CallNavigator, HomeNavigator } from './tabStacks';
+import { Tabs, type RootTabParamList } from './Tabs';
+
+const Tab = createBottomTabNavigator<RootTabParamList>();
+
+const hiddenTabBar = () => null;
+
+/**
+ * Signed out (also while signing in): only the auth tab. Signed in: the home tab first, then the
+ * call tab. Changing group replaces the tab set, so the new first tab opens at its first screen.
+ */
+export function RootNavigator() {
+  const fontsLoaded = useTypedSelector(selectFontsLoaded);
+  const signedIn = useTypedSelector(selectIsSignedIn);
+  const navigationRef = useNavigationContainerRef<RootTabParamList>();
+  const [navigation, setNavigation] = useState<NavigationContainerRef<RootTabParamList>>();
+
+  if (!fontsLoaded) return null;
+
+  return (
+    <>
+      <NavigationContainer ref={navigationRef} onReady={() => setNavigation(navigationRef)}>
+        <Tab.Navigator tabBar={hiddenTabBar} screenOptions={{ headerShown: false }}>
+          {signedIn ? (
+            <>
+              <Tab.Screen name={Tabs.HomeTab} component={HomeNavigator} />
+              <Tab.Screen name={Tabs.CallTab} component={CallNavigator} />
+            </>
+          ) : (
+            <Tab.Screen name={Tabs.AuthTab} component={AuthNavigator} />
+          )}
+        </Tab.Navigator>
+      </NavigationContainer>
+      <NotificationNavigator navigation={navigation} />
+    </>
+  );
+}

@@ -1,0 +1,52 @@
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Spacing, Toast, type ToastInfo } from 'ui-library';
+
+import { useTypedSelector } from '../../../store/hooks';
+import { selectFontsLoaded } from '../../../store/session/selectors';
+import { UIEvents, uiEventEmitter } from '../../../utils/uiEvents';
+import { toEntry, withoutEntry, type Entry } from '../entries';
+import { StoreToastWatcher } from './StoreToastWatcher';
+
+/** Draws every toast sent on the channel, newest lowest, until its close mark is pressed. */
+export function ToastHost() {
+  const [entries, setEntries] = useState<Entry<ToastInfo>[]>([]);
+  const fontsLoaded = useTypedSelector(selectFontsLoaded);
+
+  // A layout effect listens before any view's ordinary effects can send a toast.
+  useLayoutEffect(() => {
+    const subscription = uiEventEmitter.addListener(UIEvents.Toast, (info) => {
+      const entry = toEntry<ToastInfo>({
+        ...info,
+        onClose: () => {
+          setEntries((shown) => withoutEntry(shown, entry.id));
+          info.onClose?.();
+        },
+      });
+      setEntries((shown) => [...shown, entry]);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // Toasts sent meanwhile are kept and drawn once the fonts are there.
+  if (!fontsLoaded) return null;
+
+  return (
+    <View style={styles.area} pointerEvents="box-none">
+      <StoreToastWatcher />
+      {entries.map(({ id, info }) => (
+        <Toast key={id} toast={info} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: Spacing.PADDING,
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,4 @@
+export { allowedRoutes, type AllowedRoute } from './allowedRoutes';
+export { configureNotifications, createNotifChannel } from './configureNotifications';
+export { NotificationNavigator } from './NotificationNavigator';
+export { uploadDeviceToken } from './uploadDeviceToken';

@@ -1,0 +1,32 @@
+import { Platform } from 'react-native';
+
+import { DEFAULT_TIMEOUT_MS, fetchAuthenticated } from '../../api/client';
+import { userPath } from '../../api/paths';
+import { toSliceError } from '../../store';
+import { rejectedToast } from '../../utils/channels';
+import { crashReporter } from '../../utils/crashReporter';
+import { getStoredValue } from '../../utils/deviceStore';
+import { Storage } from '../../utils/enums';
+
+/**
+ * Registers the device's push token with the API for the signed-in user (`userId` empty when
+ * there is none). Never rejects: a failure is reported and shown as an error toast.
+ */
+export async function uploadDeviceToken(userId: string): Promise<void> {
+  try {
+    if (!userId) throw new Error('Unauthenticated');
+    const token = await getStoredValue(Storage.NotifToken);
+    if (!token) throw new Error('No device token found');
+    await fetchAuthenticated(
+      userPath(userId, 'devices'),
+      {
+        method: 'POST',
+        body: JSON.stringify({ type: Platform.OS === 'ios' ? 'ios' : 'android', token }),
+      },
+      DEFAULT_TIMEOUT_MS,
+    );
+  } catch (error) {
+    crashReporter.captureException(error);
+    rejectedToast(toSliceError(error));
+  }
+}

@@ -1,0 +1,130 @@
+import { io, type Socket } from 'socket.io-client';
+
+import type {
+  ClientEvents,
+  ListenEventName,
+  RequestName,
+  RequestPayload,
+  RequestReply,
+  SignallingSocket,
+  ListenEvents,
+  VideoHandler,
+} from './types';
+
+/**
+ * Emits an acknowledged request. A reply whose `error` is set fails with that value as the server
+ * sent it. There is no time-out: an unanswered request stays pending.
+ */
+export function request<E extends RequestName>(
+  socket: SignallingSocket,
+  event: E,
+  payload: RequestPayload<E>,
+): Promise<RequestReply<E>> {
+  return new Promise((resolve, reject) => {
+    const ack = (reply: RequestReply<E> | undefined) => {
+      if (reply?.error != null) reject(reply.error);
+      else resolve(reply ?? ({} as RequestReply<E>));
+    };
+    // The generic event cannot be narrowed to one entry of the request table.
+    const emit = socket.emit as (name: E, body: RequestPayload<E>, onReply: typeof ack) => void;
+    emit.call(socket, event, payload, ack);
+  });
+}
+
+/** True when the server accepted the user's token. */
+export async function authenticate(
+  socket: SignallingSocket,
+  user: { id: number | string; token: string | null },
+): Promise<boolean> {
+  try {
+    const reply = await request(socket, 'authenticate', {
+      type: 'user',
+      id: user.id,
+      token: user.token,
+    });
+    return reply.success === true;
+  } catch {
+    return false;
+  }
+}
+
+/** Resolves once the socket is connected; waits as long as that takes. */
+export function waitForConnect(socket: SignallingSocket): Promise<void> {
+  if (socket.connected) return Promise.resolve();
+  return new Promise((resolve) => {
+    const onConnect = () => {
+      socket.off('connect', onConnect);
+      resolve();
+    };
+    socket.on('connect', onConnect);
+  });
+}
+
+const HOSTNAME = /^[A-Za-z0-9](?:[A-Za-z0-9._-]*[A-Za-z0-9])?$/;
+
+/**
+ * The signalling address of a media server, or null when the meeting record's host or port is not
+ * a plain hostname and port. Outside the local environment it is always https; locally it follows
+ * the API's scheme so the demo needs no certificate.
+ */
+export function buildSignallingUrl(
+  handler: VideoHandler,
+  build: { environment: string; apiUrl: string },
+): string | null {
+  const host = typeof handler.host === 'string' ? handler.host : '';
+  const port = typeof handler.port === 'string' ? Number(handler.port) : handler.port;
+  if (!HOSTNAME.test(host)) return null;
+  if (!Number.isInteger(port) || port < 1 || port > 65535) return null;
+  if (typeof handler.port === 'string' && !/^\d+$/.test(handler.port)) return null;
+  const scheme = build.environment === 'local' && isHttp(build.apiUrl) ? 'http' : 'https';
+  return `${scheme}://${host}:${port}`;
+}
+
+function isHttp(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/** The engine's view of a Socket.IO client socket. */
+class SocketIoSignalling implements SignallingSocket {
+  constructor(private readonly socket: Socket) {}
+
+  get connected() {
+    return this.socket.connected;
+  }
+
+  on<E extends ListenEventName>(event: E, listener: ListenEvents[E]) {
+    this.socket.on(event as string, listener);
+  }
+
+  off<E extends ListenEventName>(event: E, listener?: ListenEvents[E]) {
+    // The emitter tells "remove all" from "remove this one" by the number of arguments.
+    if (listener) this.socket.off(event as string, listener);
+    else this.socket.off(event);
+  }
+
+  emit<E extends keyof ClientEvents>(event: E, ...args: Parameters<ClientEvents[E]>) {
+    this.socket.emit(event, ...args);
+  }
+
+  close() {
+    this.socket.close();
+  }
+}
+
+/** Opens the call's Socket.IO socket over WebSocket only; the other options stay at their defaults. */
+export function connectSignallingSocket(url: string): SignallingSocket {
+  return new SocketIoSignalling(io(url, { transports: ['websocket'] }));
+}
+
+export const PUSH_EVENTS: readonly ListenEventName[] = [
+  'connect',
+  'consume',
+  'textMessage',
+  'producerUpdate',
+  'participantDisconnect',
+  'callStatus',
+];

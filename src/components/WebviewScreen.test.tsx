@@ -1,0 +1,132 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderWithStore } from '../../test/uiHosts';
+import { crashReportRecorder } from '../utils/crashReporter';
+import { WebviewScreen, type WebviewParamList, type WebviewParams } from './WebviewScreen';
+
+const Tab = createBottomTabNavigator<WebviewParamList>();
+const noTabBar = () => null;
+
+function renderDocument(params: WebviewParams) {
+  return renderWithStore(
+    <NavigationContainer>
+      <Tab.Navigator tabBar={noTabBar}>
+        <Tab.Screen
+          name="Webview"
+          component={WebviewScreen}
+          initialParams={params}
+          options={{ title: 'Table title' }}
+        />
+      </Tab.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const UH_OH = 'Uh oh, it looks like something went wrong.';
+const SUPPORT = 'Reach out to support';
+const documentView = () => screen.getByTestId('document-view');
+const report = (event: 'error' | 'httpError' | 'loadEnd', nativeEvent: object = {}) =>
+  act(() => fireEvent(documentView(), event, { nativeEvent }));
+const networkFailure = { description: 'net::ERR_NAME_NOT_RESOLVED', code: -2 };
+
+beforeEach(() => {
+  crashReportRecorder.recorded.splice(0);
+  process.env.EXPO_PUBLIC_SUPPORT_PAGE_URL = 'https://support.example.test/parlora';
+});
+afterEach(() => {
+  delete process.env.EXPO_PUBLIC_SUPPORT_PAGE_URL;
+});
+
+describe('WebviewScreen', () => {
+  it.each([
+    ['a given header title replaces the table title', 'Privacy Policy', 'Privacy Policy'],
+    ['without one the table title stays', undefined, 'Table title'],
+  ])('%s', async (_, headerTitle, shown) => {
+    renderDocument({ uri: 'https://brevora.example/privacy.pdf', headerTitle });
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+
+  it('loads the address in a web view with no bridge, no files and no extra windows', async () => {
+    renderDocument({ uri: 'https://help.brevora.example/calls' });
+    const view = await screen.findByTestId('document-view');
+    expect(view.props).toMatchObject({
+      source: { uri: 'https://help.brevora.example/calls' },
+      originWhitelist: ['https://*'],
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      setSupportMultipleWindows: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      mediaPlaybackRequiresUserAction: true,
+    });
+    expect(view.props.onMessage).toBeUndefined();
+    expect(view.props.injectedJavaScript).toBeUndefined();
+    expect(view.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
+
+  it.each(['javascript:alert(1)', 'file:///data/token', 'http://brevora.example/tos.pdf'])(
+    'shows the error view for %p and loads nothing',
+    async (uri) => {
+      renderDocument({ uri });
+      expect(await screen.findByText(UH_OH)).toBeOnTheScreen();
+      expect(screen.queryByTestId('document-view')).toBeNull();
+    },
+  );
+
+  it('covers the document until it has loaded', async () => {
+    renderDocument({ uri: 'https://help.brevora.example/calls' });
+    expect(await screen.findByTestId('loading-overlay')).toBeOnTheScreen();
+    report('loadEnd');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByText(SUPPORT)).toBeNull();
+    expect(crashReportRecorder.recorded).toEqual([]);
+  });
+
+  it('keeps a failed page, reports it and offers the support page', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true);
+    renderDocument({ uri: 'https://help.brevora.example/calls' });
+    await screen.findByTestId('document-view');
+    report('error', networkFailure);
+    report('loadEnd');
+
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(documentView()).toBeOnTheScreen();
+    expect(screen.queryByText(UH_OH)).toBeNull();
+    expect(crashReportRecorder.recorded).toEqual([
+      new Error('Document failed to load: net::ERR_NAME_NOT_RESOLVED (-2)'),
+    ]);
+    fireEvent.press(screen.getByText(SUPPORT));
+    expect(openURL).toHaveBeenCalledWith('https://support.example.test/parlora');
+  });
+
+  it.each([
+    ['an address ending in ".pdf"', { uri: 'https://brevora.example/tos.pdf' }, 'error'],
+    ['an address ending in ".pdf"', { uri: 'https://brevora.example/tos.pdf' }, 'httpError'],
+    ['isPDF', { uri: 'https://brevora.example/documents/tos', isPDF: true }, 'httpError'],
+  ] as const)(
+    'a PDF by %s (%j) failing with %s shows the error view',
+    async (_, params, failure) => {
+      renderDocument(params);
+      await screen.findByTestId('document-view');
+      report(failure, failure === 'error' ? networkFailure : { statusCode: 404 });
+
+      expect(screen.getByText(UH_OH)).toBeOnTheScreen();
+      expect(screen.queryByTestId('document-view')).toBeNull();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(screen.getByText(SUPPORT)).toBeOnTheScreen();
+      expect(crashReportRecorder.recorded).toHaveLength(1);
+    },
+  );
+
+  it("leaves a page's own HTTP error page to the page", async () => {
+    renderDocument({ uri: 'https://help.brevora.example/missing' });
+    await screen.findByTestId('document-view');
+    report('httpError', { statusCode: 404 });
+    report('loadEnd');
+    expect(screen.queryByText(SUPPORT)).toBeNull();
+    expect(crashReportRecorder.recorded).toEqual([]);
+  });
+});

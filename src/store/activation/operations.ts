@@ -1,0 +1,40 @@
+import { loginWithCredentials, registerUser } from '../../api/session';
+import { uploadFile } from '../../api/upload';
+import { createOperation } from '../operation';
+import { setSessionStatus, setUser } from '../session/slice';
+import { toSliceError, type SliceError } from '../types';
+import { resetWithStatus } from '../verification/slice';
+import { type RegistrationResult } from './types';
+
+/**
+ * Registers, signs in and uploads the chosen profile photo. The home tabs appear only at the
+ * end, once the photo is uploaded or has failed; a failed photo does not undo the account.
+ */
+export const register = createOperation(
+  'activation/register',
+  async (_: void, { dispatch, getState }): Promise<RegistrationResult> => {
+    const { personalInfo, addressInfo, birthdayInfo } = getState().activation;
+    const registered = await registerUser(personalInfo, addressInfo, birthdayInfo);
+    dispatch(resetWithStatus('not started'));
+
+    let user = await loginWithCredentials({
+      email: registered.email,
+      password: personalInfo.password,
+    });
+    dispatch(setUser(user));
+
+    let profileImageError: SliceError | null = null;
+    if (personalInfo.picture) {
+      try {
+        const picture = await uploadFile(personalInfo.picture, 'profile_photo', user.id);
+        user = { ...user, picture };
+        dispatch(setUser(user));
+      } catch (error) {
+        profileImageError = toSliceError(error);
+      }
+    }
+
+    dispatch(setSessionStatus('loggedIn'));
+    return { user, profileImageError };
+  },
+);

@@ -1,0 +1,110 @@
+import { withAppService } from '../../../test/appService';
+import { withNodeFormData } from '../../../test/nodeUploads';
+import { makeStore } from '../store';
+import { register } from './operations';
+import { setAddressInfo, setBirthdayInfo, setPersonalInfo } from './slice';
+import { type PersonalInfoForm } from './types';
+
+jest.mock('../../api/imageFilePart', () => jest.requireActual('../../../test/nodeUploads'));
+
+const service = withAppService();
+withNodeFormData();
+
+const personal: PersonalInfoForm = {
+  firstName: 'Rosa',
+  lastName: 'Mendez',
+  email: 'rosa@example.com',
+  password: 'secret-123',
+  confirmPassword: 'secret-123',
+  phone: '5551234567',
+};
+
+function filledStore(picture?: PersonalInfoForm['picture']) {
+  const store = makeStore();
+  store.dispatch(setPersonalInfo({ ...personal, picture }));
+  store.dispatch(
+    setAddressInfo({
+      address1: '1 Main St',
+      address2: 'Apt 2',
+      city: 'Austin',
+      state: 'Texas',
+      zipcode: '73301',
+      referrer: 'internet',
+    }),
+  );
+  store.dispatch(setBirthdayInfo({ dateOfBirth: '1990-04-02T00:00:00.000Z' }));
+  return store;
+}
+
+it('posts exactly the registration body, signs in twice and lands signed in', async () => {
+  const store = filledStore();
+  const pending = store.dispatch(register());
+  expect(store.getState().activation.status).toBe('registering');
+  const { user, profileImageError } = await pending.unwrap();
+
+  const [registration] = await service().control.requests({ path: 'auth/register' });
+  expect(registration?.body).toEqual({
+    email: 'rosa@example.com',
+    first_name: 'Rosa',
+    last_name: 'Mendez',
+    phone: '5551234567',
+    password: 'secret-123',
+    password_confirmation: 'secret-123',
+    address_line_1: '1 Main St',
+    city: 'Austin',
+    state: 'Texas',
+    postal: '73301',
+    referer: 'internet',
+    country: 'United States of America',
+    dateOfBirth: '1990-04-02T00:00:00.000Z',
+  });
+  const logins = await service().control.requests({ path: 'auth/user/login' });
+  expect(logins.map((request) => request.body)).toEqual([
+    { email: personal.email, password: personal.password },
+    { email: personal.email, password: personal.password },
+  ]);
+
+  const state = store.getState();
+  expect(profileImageError).toBeNull();
+  expect(state.activation).toMatchObject({ status: 'registered', error: null });
+  expect(state.activation.personalInfo.email).toBe('');
+  expect(state.session).toMatchObject({ status: 'loggedIn', user });
+  expect(state.verification.status).toBe('not started');
+});
+
+it('keeps the account and the sign-in when the profile photo fails', async () => {
+  await service().control.injectFault({
+    method: 'POST',
+    path: 'users/:id/file',
+    status: 500,
+    json: { message: 'Storage full' },
+  });
+  const store = filledStore({ type: 'local', uri: 'file:///cache/me.jpg' });
+  await store.dispatch(register());
+
+  const state = store.getState();
+  expect(state.activation).toMatchObject({
+    status: 'registered',
+    error: { message: 'Storage full' },
+  });
+  expect(state.session.status).toBe('loggedIn');
+  expect(state.session.user?.picture).toBeNull();
+});
+
+it('uploads the chosen profile photo before the home tabs appear', async () => {
+  const store = filledStore({ type: 'local', uri: 'file:///cache/me.jpg' });
+  const { user } = await store.dispatch(register()).unwrap();
+  expect(user.picture).toEqual({ type: 'remote', uri: expect.stringContaining('/files/') });
+  expect(store.getState().session.user?.picture).toEqual(user.picture);
+});
+
+it('keeps the form and the error when the e-mail is taken', async () => {
+  const store = filledStore();
+  store.dispatch(setPersonalInfo({ ...personal, email: service().demo.users.demo.email }));
+  await store.dispatch(register());
+  const { activation, session } = store.getState();
+  expect(activation.status).toBe('unregistered');
+  expect(activation.error?.message).toBe('{"username":["has already been taken"]}');
+  expect(activation.personalInfo.firstName).toBe('Rosa');
+  expect(session.status).toBe('loggedOut');
+});

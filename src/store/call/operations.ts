@@ -1,0 +1,135 @@
+import { API_OBJECT, getApiUrl } from '../../api/client';
+import { getEnvironment } from '../../utils/env';
+import { createOperation } from '../operation';
+import { selectMeetingById } from '../schedule/selectors';
+import { loadCallEngine } from './engine';
+import { markAttempt } from './holders';
+import {
+  type InitializeProducersArg,
+  type InitializeRemotesArg,
+  type InitializeVisitArg,
+  type RemoteStreams,
+  type StreamEntry,
+} from './types';
+
+export const INVALID_CALL_ID = 'Invalid call id';
+export const NO_USER = 'No user';
+export const BAD_AUTH = 'Bad auth';
+
+/** Opens the room of a call and puts its ready client into the screen's holder. */
+export const initializeVisit = createOperation(
+  'visit/initializeVisit',
+  async (
+    { callId, initId, rcRef, setRemoteAudios, setRemoteVideos }: InitializeVisitArg,
+    { getState },
+  ) => {
+    const startState = getState();
+    const user = startState.session.user;
+    const handler = selectMeetingById(startState, callId)?.videoHandler;
+    if (!handler) throw new Error(INVALID_CALL_ID);
+
+    const engine = await loadCallEngine();
+    const url = engine.buildSignallingUrl(handler, {
+      environment: getEnvironment(),
+      apiUrl: getApiUrl(),
+    });
+    if (!url) throw new Error(INVALID_CALL_ID);
+
+    const socket = engine.environment.connectSocket(url);
+    await engine.waitForConnect(socket);
+    // A failed set-up leaves nothing open. These two fail with bare texts, not error objects.
+    if (!user) {
+      socket.close();
+      throw NO_USER;
+    }
+    if (!(await engine.authenticate(socket, { id: user.id, token: API_OBJECT.token }))) {
+      socket.close();
+      throw BAD_AUTH;
+    }
+
+    const client = new engine.RoomClient(socket, callId, engine.environment);
+    client.on('consume', (kind, stream, participant) => {
+      // Only the incarcerated participant's tracks are shown.
+      if (participant?.type !== 'inmate') return;
+      const setEntries = kind === 'audio' ? setRemoteAudios : setRemoteVideos;
+      setEntries((entries) => ({
+        ...entries,
+        [String(participant.id)]: { stream, paused: false },
+      }));
+    });
+    try {
+      await client.init();
+    } catch (error) {
+      client.destroy();
+      throw error;
+    }
+
+    // A late set-up never owns the room: a newer attempt or a gone screen gets nothing.
+    if (getState().call.initIds.rc !== initId || rcRef.disposed) {
+      client.destroy();
+      return { callId };
+    }
+    // A holder shared with an older attempt (the screen's call changed) lets go of that client.
+    if (rcRef.current && rcRef.current !== client) rcRef.current.destroy();
+    rcRef.current = client;
+    markAttempt(client, initId);
+    return { callId };
+  },
+);
+
+/** Sends the own camera and microphone, and lets the client's pauses reach the local entries. */
+export const initializeProducers = createOperation(
+  'visit/initializeProducers',
+  async ({ rc, setLocalAudio, setLocalVideo }: InitializeProducersArg) => {
+    const [video, audio] = await Promise.allSettled([rc.produce('video'), rc.produce('audio')]);
+    const videoStream = video.status === 'fulfilled' ? video.value : null;
+    const audioStream = audio.status === 'fulfilled' ? audio.value : null;
+    if (!videoStream || !audioStream) {
+      // Nothing captured in a failed attempt stays live.
+      const { stopStream } = await loadCallEngine();
+      for (const stream of [videoStream, audioStream]) if (stream) stopStream(stream);
+      if (video.status === 'rejected') throw video.reason;
+      if (audio.status === 'rejected') throw audio.reason;
+      throw new Error(videoStream ? 'Unable to produce audio' : 'Unable to produce video');
+    }
+
+    setLocalAudio({ stream: audioStream, paused: false });
+    setLocalVideo({ stream: videoStream, paused: false });
+    const pausedAs = (paused: boolean) => (entry: StreamEntry | null) =>
+      entry && { stream: entry.stream, paused };
+    rc.on('pauseVideo', () => setLocalVideo(pausedAs(true)));
+    rc.on('resumeVideo', () => setLocalVideo(pausedAs(false)));
+    rc.on('pauseAudio', () => setLocalAudio(pausedAs(true)));
+    rc.on('resumeAudio', () => setLocalAudio(pausedAs(false)));
+  },
+);
+
+const withPaused =
+  (participantId: string, paused: boolean) =>
+  (entries: RemoteStreams): RemoteStreams => {
+    const entry = entries[participantId];
+    return entry ? { ...entries, [participantId]: { ...entry, paused } } : entries;
+  };
+
+const without =
+  (participantId: string) =>
+  (entries: RemoteStreams): RemoteStreams => {
+    if (!(participantId in entries)) return entries;
+    const { [participantId]: _gone, ...rest } = entries;
+    return rest;
+  };
+
+/** Follows the remote participants' pauses and departures. */
+export const initializeRemotes = createOperation(
+  'visit/initializeRemotes',
+  async ({ rc, setRemoteAudios, setRemoteVideos }: InitializeRemotesArg) => {
+    rc.socket.on('producerUpdate', ({ type, from, paused }) => {
+      const setEntries = type === 'video' ? setRemoteVideos : setRemoteAudios;
+      setEntries(withPaused(String(from?.id), paused));
+    });
+    rc.socket.on('participantDisconnect', ({ id }) => {
+      setRemoteAudios(without(String(id)));
+      setRemoteVideos(without(String(id)));
+    });
+  },
+);

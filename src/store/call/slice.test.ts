@@ -1,0 +1,134 @@
+import { type UnknownAction } from '@reduxjs/toolkit';
+
+import { type RootState } from '../Root';
+import { logout } from '../session/operations';
+import { initializeVisit } from './operations';
+import { selectChatMessages, selectQueuedChatMessages, selectUnreadChatCount } from './selectors';
+import {
+  addChatMessage,
+  callReducer,
+  dequeueChatMessage,
+  initialCallState,
+  queueChatMessage,
+  readMessages,
+  resetCallStatuses,
+} from './slice';
+import { type CallState, type ChatMessage, type InitializeVisitArg } from './types';
+
+const message = (overrides: Partial<ChatMessage> = {}): ChatMessage => ({
+  content: 'Hello',
+  date: '2026-12-31T10:00:00.000Z',
+  from: { id: 5, type: 'user' },
+  read: true,
+  callId: 42,
+  ...overrides,
+});
+
+const run = (actions: UnknownAction[], state: CallState = initialCallState) =>
+  actions.reduce(callReducer, state);
+
+const visitArg = (callId: number, initId: number) =>
+  ({ callId, initId, rcRef: { current: null } }) as unknown as InitializeVisitArg;
+const visitStarted = (callId: number, initId: number) =>
+  initializeVisit.pending('r', visitArg(callId, initId));
+const visitDone = (callId: number, initId: number) =>
+  initializeVisit.fulfilled({ callId }, 'r', visitArg(callId, initId));
+
+describe('call chat', () => {
+  it('moves every queued copy of a message, stamped with the time of the move', () => {
+    const twin = message({ content: 'Hello again' });
+    const state = run([
+      queueChatMessage(message()),
+      queueChatMessage(twin),
+      queueChatMessage(message({ date: '2026-12-31T10:00:05.000Z' })),
+      dequeueChatMessage({ message: message(), status: 'sent' }),
+    ]);
+
+    expect(state.chat.queued.map((m) => m.date)).toEqual(['2026-12-31T10:00:05.000Z']);
+    expect(state.chat.messages).toHaveLength(1);
+    expect(state.chat.messages[0]?.date).not.toBe(message().date);
+    expect(state.chat.messages[0]?.content).toBe('Hello');
+  });
+
+  it('files a failed send under errored, also when it was no longer queued', () => {
+    const state = run([dequeueChatMessage({ message: message(), status: 'errored' })]);
+    expect(state.chat.errored).toHaveLength(1);
+    expect(state.chat.messages).toEqual([]);
+  });
+
+  it('marks every shown message read', () => {
+    const state = run([addChatMessage(message({ read: false })), readMessages()]);
+    expect(state.chat.messages.every((m) => m.read)).toBe(true);
+  });
+
+  it.each([
+    ['another call drops the earlier call from all three lists', 43, 0],
+    ['the same call keeps them', 42, 1],
+  ])('a room set-up for %s', (_case, callId, kept) => {
+    const state = run([
+      queueChatMessage(message({ date: 'q' })),
+      addChatMessage(message({ date: 'm' })),
+      dequeueChatMessage({ message: message({ date: 'e' }), status: 'errored' }),
+      visitStarted(callId, 1),
+      visitDone(callId, 1),
+    ]);
+    expect(
+      [state.chat.queued, state.chat.messages, state.chat.errored].map((l) => l.length),
+    ).toEqual([kept, kept, kept]);
+    expect(state.callId).toBe(callId);
+  });
+
+  it('forgets the chat and the call at logout but keeps counting attempts', () => {
+    const state = run([
+      visitStarted(42, 3),
+      visitDone(42, 3),
+      addChatMessage(message()),
+      queueChatMessage(message()),
+      logout.fulfilled(undefined, 'r'),
+    ]);
+    expect(state.chat).toEqual({ queued: [], messages: [], errored: [] });
+    expect(state.callId).toBeNull();
+    expect(state.initIds.rc).toBe(3);
+  });
+
+  it('selects the messages of one call only', () => {
+    const call = run([
+      addChatMessage(message({ read: false })),
+      addChatMessage(message({ callId: 43, read: false })),
+      addChatMessage(message({ callId: '42', date: 'later' })),
+      queueChatMessage(message({ callId: 43 })),
+    ]);
+    const state = { call } as RootState;
+
+    expect(selectChatMessages(state, 42).map((m) => m.date)).toEqual([message().date, 'later']);
+    expect(selectUnreadChatCount(state, 42)).toBe(1);
+    expect(selectQueuedChatMessages(state, 42)).toEqual([]);
+  });
+});
+
+describe('call set-up statuses', () => {
+  it('lets only the latest attempt move the status', () => {
+    const state = run([
+      visitStarted(42, 1),
+      visitStarted(42, 2),
+      visitDone(42, 1),
+      initializeVisit.rejected(new Error('late'), 'r', visitArg(42, 1)),
+    ]);
+    expect(state).toMatchObject({ rcStatus: 'initializing', error: null, callId: null });
+  });
+
+  it('reset keeps the attempt ids, the call and the chat', () => {
+    const state = run([
+      visitStarted(42, 4),
+      initializeVisit.rejected(new Error('Room is closed'), 'r', visitArg(42, 4)),
+      addChatMessage(message()),
+      resetCallStatuses(),
+    ]);
+    expect(state).toMatchObject({
+      rcStatus: 'uninitialized',
+      error: null,
+      initIds: { rc: 4 },
+      chat: { messages: [message()] },
+    });
+  });
+});

@@ -1,0 +1,138 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { logout } from '../session/operations';
+import { initializeProducers, initializeRemotes, initializeVisit } from './operations';
+import { sameId } from './sameId';
+import { type CallState, type ChatMessage, type ChatQueues } from './types';
+
+const emptyChat = (): ChatQueues => ({ queued: [], messages: [], errored: [] });
+
+export const initialCallState: CallState = {
+  callId: null,
+  rcStatus: 'uninitialized',
+  producerStatus: 'uninitialized',
+  remoteStatus: 'uninitialized',
+  initIds: { rc: 0, producer: 0, remote: 0 },
+  error: null,
+  chat: emptyChat(),
+};
+
+// The move time is stamped when the action is made, so the reducer stays pure.
+const stampedNow = <P>(payload: P) => ({ payload: { ...payload, at: new Date().toISOString() } });
+
+const callSlice = createSlice({
+  name: 'call',
+  initialState: initialCallState,
+  reducers: {
+    resetCallStatuses(state) {
+      state.rcStatus = 'uninitialized';
+      state.producerStatus = 'uninitialized';
+      state.remoteStatus = 'uninitialized';
+      state.error = null;
+    },
+    queueChatMessage(state, { payload }: PayloadAction<ChatMessage>) {
+      state.chat.queued.push(payload);
+    },
+    dequeueChatMessage: {
+      reducer(
+        state,
+        {
+          payload: { message, status, at },
+        }: PayloadAction<{ message: ChatMessage; status: 'sent' | 'errored'; at: string }>,
+      ) {
+        state.chat.queued = state.chat.queued.filter((m) => m.date !== message.date);
+        const moved = { ...message, date: at };
+        if (status === 'sent') state.chat.messages.push(moved);
+        else state.chat.errored.push(moved);
+      },
+      prepare: (payload: { message: ChatMessage; status: 'sent' | 'errored' }) =>
+        stampedNow(payload),
+    },
+    resendChatMessage: {
+      reducer(
+        state,
+        { payload: { message, at } }: PayloadAction<{ message: ChatMessage; at: string }>,
+      ) {
+        state.chat.errored = state.chat.errored.filter((m) => m.date !== message.date);
+        state.chat.queued.push({ ...message, date: at });
+      },
+      prepare: (message: ChatMessage) => stampedNow({ message }),
+    },
+    addChatMessage(state, { payload }: PayloadAction<ChatMessage>) {
+      state.chat.messages.push(payload);
+    },
+    readMessages(state) {
+      for (const message of state.chat.messages) message.read = true;
+    },
+  },
+  extraReducers: (builder) => {
+    // Each pending outcome records its attempt; only the latest attempt's outcome counts.
+    builder
+      .addCase(initializeVisit.pending, (state, { meta }) => {
+        state.initIds.rc = meta.arg.initId;
+        state.rcStatus = 'initializing';
+        state.error = null;
+      })
+      .addCase(initializeVisit.fulfilled, (state, { meta, payload }) => {
+        if (meta.arg.initId !== state.initIds.rc) return;
+        state.rcStatus = 'initialized';
+        state.error = null;
+        state.callId = payload.callId;
+        const ofThisCall = (m: ChatMessage) => sameId(m.callId, payload.callId);
+        state.chat.queued = state.chat.queued.filter(ofThisCall);
+        state.chat.messages = state.chat.messages.filter(ofThisCall);
+        state.chat.errored = state.chat.errored.filter(ofThisCall);
+      })
+      .addCase(initializeVisit.rejected, (state, { meta, error }) => {
+        if (meta.arg.initId !== state.initIds.rc) return;
+        state.rcStatus = 'uninitialized';
+        state.error = error;
+      })
+      .addCase(initializeProducers.pending, (state, { meta }) => {
+        state.initIds.producer = meta.arg.initId;
+        state.producerStatus = 'initializing';
+        state.error = null;
+      })
+      .addCase(initializeProducers.fulfilled, (state, { meta }) => {
+        if (meta.arg.initId !== state.initIds.producer) return;
+        state.producerStatus = 'initialized';
+        state.error = null;
+      })
+      .addCase(initializeProducers.rejected, (state, { meta, error }) => {
+        if (meta.arg.initId !== state.initIds.producer) return;
+        state.producerStatus = 'uninitialized';
+        state.error = error;
+      })
+      .addCase(initializeRemotes.pending, (state, { meta }) => {
+        state.initIds.remote = meta.arg.initId;
+        state.remoteStatus = 'initializing';
+        state.error = null;
+      })
+      .addCase(initializeRemotes.fulfilled, (state, { meta }) => {
+        if (meta.arg.initId !== state.initIds.remote) return;
+        state.remoteStatus = 'initialized';
+        state.error = null;
+      })
+      .addCase(initializeRemotes.rejected, (state, { meta, error }) => {
+        if (meta.arg.initId !== state.initIds.remote) return;
+        state.remoteStatus = 'uninitialized';
+        state.error = error;
+      })
+      // The chat does not outlive the account; the attempt counters do.
+      .addCase(logout.fulfilled, (state) => {
+        state.chat = emptyChat();
+        state.callId = null;
+      });
+  },
+});
+
+export const {
+  resetCallStatuses,
+  queueChatMessage,
+  dequeueChatMessage,
+  resendChatMessage,
+  addChatMessage,
+  readMessages,
+} = callSlice.actions;
+
+export const callReducer = callSlice.reducer;

@@ -1,0 +1,65 @@
+import {
+  deleteMeeting,
+  fetchGuestByEmail,
+  fetchMeetingGuests,
+  fetchMeetingKioskCapacity,
+  fetchOpenSlots,
+  fetchPlannedMeetings,
+  patchCallRating,
+  patchMeetingGuests,
+  postMeeting,
+  type BookingRequest,
+} from '../../api/schedule';
+import type { Id, MeetingType } from './types';
+import { createOperation } from '../operation';
+
+export const getOpenSlots = createOperation(
+  'schedule/getOpenCallSlots',
+  ({ connectionId, type }: { connectionId: Id; type: MeetingType }) =>
+    fetchOpenSlots(connectionId, type),
+);
+
+export const getScheduledMeetings = createOperation('schedule/getScheduledMeetings', () =>
+  fetchPlannedMeetings(),
+);
+
+export const scheduleMeeting = createOperation(
+  'schedule/scheduleMeeting',
+  (request: BookingRequest) => postMeeting(request),
+);
+
+export const cancelMeeting = createOperation(
+  'schedule/cancelMeeting',
+  async (arg: { inmateId: Id; meetingId: Id }) => {
+    await deleteMeeting(arg.meetingId);
+    return arg;
+  },
+);
+
+export const rateCall = createOperation(
+  'schedule/rateCall',
+  ({ callId, rating, feedback }: { callId: Id; rating: number; feedback?: string | null }) =>
+    patchCallRating(callId, rating, feedback),
+);
+
+export const getMeetingGuests = createOperation(
+  'schedule/getMeetingGuests',
+  ({ meetingId }: { meetingId: Id }) => fetchMeetingGuests(meetingId),
+);
+
+export const getMeetingKioskCapacity = createOperation(
+  'schedule/getMeetingKiosk',
+  ({ meetingId }: { meetingId: Id }) => fetchMeetingKioskCapacity(meetingId),
+);
+
+export const updateMeeting = createOperation(
+  'schedule/updateMeeting',
+  ({ meetingId, guestIds, minors }: { meetingId: Id; guestIds?: Id[]; minors: string[] }) =>
+    patchMeetingGuests(meetingId, guestIds, minors),
+);
+
+export const fetchGuestValidity = createOperation(
+  'schedule/fetchGuestValidity',
+  ({ connectionId, email }: { connectionId: Id; email: string }) =>
+    fetchGuestByEmail(connectionId, email),
+);

@@ -1,0 +1,24 @@
+import { differenceInYears } from 'date-fns/differenceInYears';
+
+export type AgeGroup = 'infant' | 'teen' | 'adult';
+
+type Person = { firstName: string; lastName: string };
+
+/** By whole years lived: the 13th birthday itself already counts as 13. */
+export function getAgeGroup(dateOfBirth?: string | Date | null, now: Date = new Date()): AgeGroup {
+  if (!dateOfBirth) return 'adult';
+  const years = differenceInYears(now, new Date(dateOfBirth));
+  if (Number.isNaN(years)) return 'adult';
+  if (years < 13) return 'infant';
+  if (years < 18) return 'teen';
+  return 'adult';
+}
+
+export function getFullName(person?: Person | null): string {
+  return person ? `${person.firstName} ${person.lastName}` : '';
+}
+
+export function getInitials(person?: Person | null): string {
+  if (!person) return '??';
+  return `${person.firstName.charAt(0)}${person.lastName.charAt(0)}`.toUpperCase();
+}

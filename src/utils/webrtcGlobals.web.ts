@@ -1,0 +1,2 @@
+/** A browser already has the WebRTC globals. */
+export function installWebRTCGlobals() {}
