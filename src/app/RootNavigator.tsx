@@ -6,15 +6,30 @@ import {
 } from '@react-navigation/native';
 import { useState } from 'react';
 
+import {
+  mapAuthScreenToHeaderInfo,
+  mapCallScreenToHeaderInfo,
+  mapHomeScreenToHeaderInfo,
+  ROOT_TABS_BACK_BEHAVIOR,
+} from '../navigation';
+import { AuthNavigator, CallNavigator, HomeNavigator } from '../navigation/stacks';
 import { useTypedSelector } from '../store/hooks';
 import { selectFontsLoaded, selectIsSignedIn } from '../store/session/selectors';
+import { FocusedRouteStatusbar } from './hosts/statusbar/FocusedRouteStatusbar';
+import type { StatusbarStyleTables } from './hosts/statusbar/focusedRouteStyle';
 import { NotificationNavigator } from './notifications/NotificationNavigator';
-import { AuthNavigator, CallNavigator, HomeNavigator } from './tabStacks';
 import { Tabs, type RootTabParamList } from './Tabs';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
 
 const hiddenTabBar = () => null;
+
+// Each tab's header table also says the status-bar style of its routes.
+const STATUSBAR_STYLE_TABLES: StatusbarStyleTables = {
+  [Tabs.HomeTab]: mapHomeScreenToHeaderInfo,
+  [Tabs.CallTab]: mapCallScreenToHeaderInfo,
+  [Tabs.AuthTab]: mapAuthScreenToHeaderInfo,
+};
 
 /**
  * Signed out (also while signing in): only the auth tab. Signed in: the home tab first, then the
@@ -31,7 +46,11 @@ export function RootNavigator() {
   return (
     <>
       <NavigationContainer ref={navigationRef} onReady={() => setNavigation(navigationRef)}>
-        <Tab.Navigator tabBar={hiddenTabBar} screenOptions={{ headerShown: false }}>
+        <Tab.Navigator
+          backBehavior={ROOT_TABS_BACK_BEHAVIOR}
+          tabBar={hiddenTabBar}
+          screenOptions={{ headerShown: false }}
+        >
           {signedIn ? (
             <>
               <Tab.Screen name={Tabs.HomeTab} component={HomeNavigator} />
@@ -43,6 +62,7 @@ export function RootNavigator() {
         </Tab.Navigator>
       </NavigationContainer>
       <NotificationNavigator navigation={navigation} />
+      <FocusedRouteStatusbar navigation={navigation} tables={STATUSBAR_STYLE_TABLES} />
     </>
   );
 }

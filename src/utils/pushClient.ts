@@ -15,7 +15,7 @@ function toReceivedPush(notification: Notifications.Notification, tapped: boolea
   return {
     data: notification.request.content.data ?? {},
     // The received listener also fires while the app is in the background on some devices.
-    foreground: !tapped && AppState.currentState === 'active',
+    foreground: !tapped && AppState.currentState !== 'background',
     tapped,
   };
 }

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 
 import { Colors } from '../Styles';
-import { Body, FONTS } from '../Text';
+import { Body } from '../Text';
 import { Tooltip } from '../Tooltip/Tooltip';
 import { localDateString, normaliseRange, type DayRange } from './calendarDays';
 import { CrossedMark } from './CrossedMark';
-import { DayCell, DayCellContext } from './DayCell';
+import { DayCellContext } from './DayCell';
+import { LoadedMonthCalendar } from './LoadedMonthCalendar';
 
 export type DatePickerProps = {
   /** First choosable day; moved in place to the start of its local day. */
@@ -69,15 +69,7 @@ export function DatePicker({
   return (
     <View style={[styles.picker, { width }, style]}>
       <DayCellContext value={{ size, range, disabledDates, crossedDates, chosenDay, onPressDay }}>
-        <Calendar
-          style={{ width }}
-          current={first}
-          minDate={first}
-          maxDate={localDateString(maxDate)}
-          hideExtraDays
-          dayComponent={DayCell}
-          theme={CALENDAR_THEME}
-        />
+        <LoadedMonthCalendar width={width} first={first} last={localDateString(maxDate)} />
       </DayCellContext>
       {showKey && (
         <View style={styles.key}>
@@ -111,15 +103,6 @@ export function DatePicker({
     </View>
   );
 }
-
-const CALENDAR_THEME = {
-  calendarBackground: 'transparent',
-  arrowColor: Colors.BLUE_500,
-  monthTextColor: Colors.GRAY_700,
-  textSectionTitleColor: Colors.GRAY_400,
-  textMonthFontFamily: FONTS.semibold,
-  textDayHeaderFontFamily: FONTS.medium,
-};
 
 const styles = StyleSheet.create({
   picker: { alignItems: 'center', justifyContent: 'center', marginVertical: 8 },

@@ -1,13 +1,18 @@
-import { CallScreens, HomeScreens } from '../../navigation/routeNames';
+import { CallScreens, HomeScreens } from '../../navigation';
 import { Tabs } from '../Tabs';
 
 type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
 export type JsonObject = { [key: string]: JsonValue };
 
+/** How a route opens inside its tab's stack, as the app's own tab routes give it. */
+type OpeningOptions = { initial?: boolean; pop?: boolean; merge?: boolean };
+
 /** A route that a push may open: a signed-in tab and a screen of its stack. */
 export type AllowedRoute =
-  | { name: Tabs.HomeTab; params: { screen: HomeScreens; params?: JsonObject } }
-  | { name: Tabs.CallTab; params: { screen: CallScreens; params?: JsonObject } };
+  | { name: Tabs.HomeTab; params: { screen: HomeScreens; params?: JsonObject } & OpeningOptions }
+  | { name: Tabs.CallTab; params: { screen: CallScreens; params?: JsonObject } & OpeningOptions };
+
+const OPENING_OPTIONS = ['initial', 'pop', 'merge'] as const;
 
 const TAB_SCREENS: Readonly<Record<AllowedRoute['name'], readonly string[]>> = {
   [Tabs.HomeTab]: Object.values(HomeScreens),
@@ -55,8 +60,10 @@ function toAllowedRoute(entry: unknown): AllowedRoute | null {
   if (!isPlainObject(entry) || !hasOnlyKeys(entry, 'name', 'params')) return null;
   const { name, params } = entry;
   if (name !== Tabs.HomeTab && name !== Tabs.CallTab) return null;
-  // Only the screen and its params: no navigator state or other options from outside.
-  if (!isPlainObject(params) || !hasOnlyKeys(params, 'screen', 'params')) return null;
+  // No navigator state or path from outside: only the screen, its params and how it opens.
+  if (!isPlainObject(params) || !hasOnlyKeys(params, 'screen', 'params', ...OPENING_OPTIONS)) {
+    return null;
+  }
   const { screen, params: screenParams } = params;
   if (typeof screen !== 'string' || !TAB_SCREENS[name].includes(screen)) return null;
   if (screenParams !== undefined && !isPlainObject(screenParams)) return null;
@@ -64,7 +71,14 @@ function toAllowedRoute(entry: unknown): AllowedRoute | null {
     const uri = screenParams?.uri;
     if (typeof uri !== 'string' || !HTTPS_ADDRESS.test(uri)) return null;
   }
-  const opened = screenParams === undefined ? { screen } : { screen, params: screenParams };
+  const opened: Record<string, unknown> = { screen };
+  if (screenParams !== undefined) opened.params = screenParams;
+  for (const option of OPENING_OPTIONS) {
+    const value = params[option];
+    if (value === undefined) continue;
+    if (typeof value !== 'boolean') return null;
+    opened[option] = value;
+  }
   return { name, params: opened } as AllowedRoute;
 }
 

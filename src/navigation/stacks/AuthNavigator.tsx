@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { WebviewScreen } from '../../components/WebviewScreen';
+import { AuthSplashScreen } from '../../screens/Auth/AuthSplashScreen';
+import { LoginScreen } from '../../screens/Auth/LoginScreen';
+import { mapAuthScreenToHeaderInfo } from '../headerTables';
+import { useScreenOptions } from '../headerOptions';
+import type { AuthStackParamList } from '../paramLists';
+import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { AuthScreens } from '../routeNames';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The signed-out stack; it opens on the welcome screen. */
+export function AuthNavigator() {
+  const screenOptions = useScreenOptions(mapAuthScreenToHeaderInfo);
+  return (
+    <Stack.Navigator initialRouteName={AuthScreens.Splash} screenOptions={screenOptions}>
+      <Stack.Screen name={AuthScreens.AddressInfo} component={PlaceholderScreen} />
+      <Stack.Screen name={AuthScreens.PersonalInfo} component={PlaceholderScreen} />
+      <Stack.Screen name={AuthScreens.BirthdayInfo} component={PlaceholderScreen} />
+      <Stack.Screen name={AuthScreens.Splash} component={AuthSplashScreen} />
+      <Stack.Screen name={AuthScreens.Login} component={LoginScreen} />
+      <Stack.Screen name={AuthScreens.Webview} component={WebviewScreen} />
+    </Stack.Navigator>
+  );
+}

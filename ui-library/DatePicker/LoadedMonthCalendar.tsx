@@ -1,0 +1,1 @@
+export { MonthCalendar as LoadedMonthCalendar } from './MonthCalendar';
