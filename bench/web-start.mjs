@@ -125,7 +125,7 @@ async function main() {
     await exportWeb({
       projectDir: ROOT,
       outDir: appDist,
-      env: { EXPO_PUBLIC_ENVIRONMENT: 'local', EXPO_PUBLIC_API_URL: service.info.apiUrl },
+      env: service.info.buildSettings,
     });
     console.error('Building the blank Expo app...');
     const blankDist = await buildBlankApp(workDir);

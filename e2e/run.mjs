@@ -7,7 +7,6 @@ import path from 'node:path';
 import process from 'node:process';
 import { pathToFileURL } from 'node:url';
 
-import { CONTROL_PREFIX } from '../server/control/routes.ts';
 import { createControlClient } from '../test/control.ts';
 import { findChromium, launchChromium } from './lib/chromium.mjs';
 import { collectConsole, consoleErrors } from './lib/helpers.mjs';
@@ -111,7 +110,7 @@ async function setUp() {
   await exportWeb({
     projectDir: ROOT,
     outDir: DIST_DIR,
-    env: { EXPO_PUBLIC_ENVIRONMENT: 'local', EXPO_PUBLIC_API_URL: service.info.apiUrl },
+    env: service.info.buildSettings,
   });
   const site = await serveStatic(DIST_DIR);
   cleanups.push(site.close);
@@ -119,9 +118,8 @@ async function setUp() {
   const browser = await launchChromium(executablePath);
   cleanups.push(() => browser.close());
 
-  const controlUrl = `${service.info.origin}${CONTROL_PREFIX}`;
-  const control = createControlClient(controlUrl);
-  return { browser, service: { ...service.info, controlUrl, control }, baseUrl: site.origin };
+  const control = createControlClient(service.info.controlUrl);
+  return { browser, service: { ...service.info, control }, baseUrl: site.origin };
 }
 
 async function main() {

@@ -46,8 +46,7 @@ const expo = endWithParent(
       stdio: 'inherit',
       env: {
         ...process.env,
-        EXPO_PUBLIC_ENVIRONMENT: 'local',
-        EXPO_PUBLIC_API_URL: service.info.apiUrl,
+        ...service.info.buildSettings,
       },
     },
   ),

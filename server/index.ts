@@ -4,6 +4,7 @@ import { type AddressInfo } from 'node:net';
 import { apiRouter } from './api/routes';
 import { CONTROL_PREFIX, controlRouter } from './control/routes';
 import { createRequestListener } from './http/pipeline';
+import { localBuildSettings } from './api/documents';
 import { ServiceRuntime } from './runtime';
 import { registerSignallingControl, serviceHooks, startSignalling } from './signalling';
 
@@ -26,6 +27,8 @@ export interface LocalService {
   apiUrl: string;
   controlUrl: string;
   signallingPort: number;
+  /** The EXPO_PUBLIC_* settings of a web build that runs against this service. */
+  buildSettings: Record<string, string>;
   close(): Promise<void>;
 }
 
@@ -67,9 +70,11 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     const control = controlRouter();
     registerSignallingControl(control, () => signalling.rooms);
     api.on('request', createRequestListener(runtime, apiRouter(), control));
+    const apiUrl = `${origin}/api/v1/`;
     return {
       origin,
-      apiUrl: `${origin}/api/v1/`,
+      apiUrl,
+      buildSettings: localBuildSettings(origin, apiUrl),
       controlUrl: `${origin}${CONTROL_PREFIX}`,
       signallingPort: signalling.port,
       close: async () => {

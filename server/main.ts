@@ -19,8 +19,9 @@ async function main(): Promise<void> {
     ),
     testMode: process.env.PARLORA_TEST_MODE === '1',
   });
-  const { origin, apiUrl, signallingPort } = service;
-  console.log(`PARLORA_LOCAL_SERVICE ${JSON.stringify({ origin, apiUrl, signallingPort })}`);
+  const { origin, apiUrl, controlUrl, signallingPort, buildSettings } = service;
+  const info = { origin, apiUrl, controlUrl, signallingPort, buildSettings };
+  console.log(`PARLORA_LOCAL_SERVICE ${JSON.stringify(info)}`);
   console.log(`Demo login: ${DEMO_LOGIN.email} / ${DEMO_LOGIN.password}`);
 
   const stop = () => {

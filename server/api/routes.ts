@@ -9,6 +9,7 @@ import {
   updateConnection,
 } from './connections';
 import { listFacilities, searchInmates } from './directory';
+import { DOCUMENTS_PATH, serveDocument } from './documents';
 import {
   FILES_PATH,
   servePrivateFile,
@@ -68,5 +69,6 @@ export function apiRouter(): Router<Handler> {
     .add('GET', api('users/:id/meetings/:mid/guests'), meetingGuests)
     .add('GET', api('users/:id/meetings/:mid/kiosk'), meetingKiosk)
     .add('GET', FILES_PATH + 'private/:fileId', servePrivateFile)
-    .add('GET', FILES_PATH + ':fileId', servePublicFile);
+    .add('GET', FILES_PATH + ':fileId', servePublicFile)
+    .add('GET', DOCUMENTS_PATH + ':name', serveDocument);
 }

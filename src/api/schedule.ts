@@ -119,10 +119,9 @@ export const patchMeetingGuests = async (
   return toPlannedMeeting(response.data);
 };
 
-const isEmptyData = (data: unknown): boolean =>
-  data === null ||
-  data === undefined ||
-  (typeof data === 'object' && Object.keys(data).length === 0);
+// An unknown e-mail comes back as no data, or as an empty record or list.
+const isFoundContact = (data: ServerContact | null | undefined): data is ServerContact =>
+  data !== null && data !== undefined && Object.keys(data).length > 0;
 
 export const fetchGuestByEmail = async (connectionId: Id, email: string): Promise<GuestRecord> => {
   const contacts = sessionUserPath('connections', connectionId, 'contacts');
@@ -130,7 +129,7 @@ export const fetchGuestByEmail = async (connectionId: Id, email: string): Promis
     `${contacts}?email=${encodeURIComponent(email)}`,
   );
   const contact = response.data;
-  if (contact === null || isEmptyData(contact)) {
+  if (!isFoundContact(contact)) {
     throw new Error(i18n.t('Home:ScheduleCall.AddVisitors.TheHighlighted'));
   }
   return toGuest(contact);

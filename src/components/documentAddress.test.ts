@@ -33,3 +33,16 @@ describe('the document viewer loads only plain https addresses', () => {
     expect(isLoadableDocumentAddress(uri)).toBe(false);
   });
 });
+
+describe('the local service on this machine', () => {
+  it.each([
+    ['local', 'http://127.0.0.1:4010/documents/privacy-policy.pdf', true],
+    ['local', 'http://localhost:4010/documents/help-desk', true],
+    ['local', 'http://127.0.0.1.brevora.example/page', false],
+    ['local', 'http://localhost@brevora.example/page', false],
+    ['production', 'http://127.0.0.1:4010/documents/privacy-policy.pdf', false],
+    ['staging', 'http://localhost:4010/documents/help-desk', false],
+  ] as const)('in a %s build, %p loads: %p', (environment, uri, loads) => {
+    expect(isLoadableDocumentAddress(uri, environment)).toBe(loads);
+  });
+});

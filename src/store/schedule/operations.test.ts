@@ -239,6 +239,11 @@ describe('booking', () => {
 
     const outcome = await store.dispatch(scheduleMeeting({ connection, slot, minors: [] }));
     expect(outcome.type).toBe('schedule/scheduleMeeting/rejected');
+    const bookings = await service().control.requests({
+      method: 'POST',
+      path: 'users/:id/meetings',
+    });
+    expect(bookings.map((r) => r.status)).toEqual([200, 409]);
     expect(store.getState().schedule).toMatchObject({
       status: 'loaded',
       error: { message: 'This time slot has already been taken. Please choose another time.' },
@@ -309,7 +314,10 @@ describe('guests, kiosk and rating', () => {
       'The highlighted emails are not currently verified by the facility as approved contacts';
     expect(store.getState().schedule.error?.message).toBe(message);
     const asked = await service().control.requests({ path: 'users/:id/connections/:cid/contacts' });
-    expect(asked.map((r) => r.query.email)).toEqual([approvedGuest.email, unknown]);
+    expect(asked.map((r) => r.rawQuery)).toEqual([
+      `email=${encodeURIComponent(approvedGuest.email)}`,
+      'email=jordan%2Bvisits%40example.com',
+    ]);
   });
 
   it('reads the guests and kiosk capacity of a meeting and rates a call', async () => {
