@@ -2,7 +2,7 @@ import { createFakeDevice, createFakeMedia, isStopped } from '../../test/call/fa
 import { FakeSocket, hold, reply, until } from '../../test/call/fakeSignalling';
 import { transportParameters, routerRtpCapabilities } from '../../server/signalling/parameters';
 import { NO_SOCKET, RoomClient } from './RoomClient';
-import type { CallMediaStream, Participant } from './types';
+import type { CallMediaStream, ListenEventName, Participant } from './types';
 
 const CALL_ID = 42;
 
@@ -224,6 +224,14 @@ describe('RoomClient request and destroy', () => {
     await until(() => handler.mock.calls.length === 1);
     const transports = [client.producerTransport!, client.consumerTransport!];
     const tracks = [...client.producers.values()].map((p) => p.track!);
+    // What the call screen and the remote-participant operation listen to on the same socket.
+    const screenEvents: ListenEventName[] = [
+      'textMessage',
+      'callStatus',
+      'producerUpdate',
+      'participantDisconnect',
+    ];
+    for (const event of screenEvents) socket.on(event, jest.fn());
 
     client.destroy();
 
@@ -232,7 +240,9 @@ describe('RoomClient request and destroy', () => {
     expect([client.producerTransport, client.consumerTransport]).toEqual([null, null]);
     expect([client.producers.size, client.consumers.size]).toEqual([0, 0]);
     expect(socket.closed).toBe(true);
-    expect(socket.listenerCount('consume')).toBe(0);
+    expect(['consume' as const, ...screenEvents].map((e) => socket.listenerCount(e))).toEqual([
+      0, 0, 0, 0, 0,
+    ]);
     const sentBefore = socket.sent.length;
     await expect(client.request('textMessage', { callId: CALL_ID, contents: 'x' })).rejects.toEqual(
       new Error(NO_SOCKET),

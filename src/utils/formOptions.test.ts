@@ -91,6 +91,16 @@ describe('US states', () => {
       'Delaware',
       'Florida',
     ]);
+    // Not quite alphabetical: the form keeps its own order.
+    expect(STATES_DROPDOWN.join(', ')).toBe(
+      'Alabama, Alaska, Arizona, Arkansas, California, Colorado, Connecticut, ' +
+        'District Of Columbia, Delaware, Florida, Georgia, Hawaii, Iowa, Idaho, Illinois, ' +
+        'Indiana, Kansas, Kentucky, Louisiana, Massachusetts, Maine, Maryland, Michigan, ' +
+        'Minnesota, Mississippi, Missouri, Montana, Nebraska, Nevada, New Hampshire, ' +
+        'New Jersey, New Mexico, New York, North Carolina, North Dakota, Ohio, Oklahoma, ' +
+        'Oregon, Pennsylvania, Rhode Island, South Carolina, South Dakota, Tennessee, Texas, ' +
+        'Utah, Vermont, Virginia, Washington, West Virginia, Wisconsin, Wyoming',
+    );
     for (const territory of ['American Samoa', 'Guam', 'Puerto Rico', 'Virgin Islands', 'Palau']) {
       expect(STATES_DROPDOWN).not.toContain(territory);
     }

@@ -4,6 +4,7 @@ import { type MediaKind } from '../../src/call/types';
 import { makeStore } from '../../src/store';
 import { setCallEngineForTesting } from '../../src/store/call';
 import * as callEngine from '../../src/call';
+import { captureStream } from '../../src/call/capture';
 import { getScheduledMeetings, type PlannedMeeting } from '../../src/store/schedule';
 import { type User } from '../../src/api/types';
 import { setUser } from '../../src/store/session';
@@ -57,6 +58,7 @@ export function callTestStore({
   const reportError = jest.fn();
   setCallEngineForTesting({
     ...callEngine,
+    getLocalStream: (kind) => captureStream(media.media, kind),
     environment: {
       connectSocket: (url) => {
         urls.push(url);

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { DEFAULT_TIMEOUT_MS, fetchAuthenticated } from '../../api/client';
-import { userPath } from '../../api/paths';
+import { registerDevice } from '../../api/devices';
 import { toSliceError } from '../../store';
 import { rejectedToast } from '../../utils/channels';
 import { crashReporter } from '../../utils/crashReporter';
@@ -17,14 +16,7 @@ export async function uploadDeviceToken(userId: string): Promise<void> {
     if (!userId) throw new Error('Unauthenticated');
     const token = await getStoredValue(Storage.NotifToken);
     if (!token) throw new Error('No device token found');
-    await fetchAuthenticated(
-      userPath(userId, 'devices'),
-      {
-        method: 'POST',
-        body: JSON.stringify({ type: Platform.OS === 'ios' ? 'ios' : 'android', token }),
-      },
-      DEFAULT_TIMEOUT_MS,
-    );
+    await registerDevice(userId, { type: Platform.OS === 'ios' ? 'ios' : 'android', token });
   } catch (error) {
     crashReporter.captureException(error);
     rejectedToast(toSliceError(error));

@@ -5,7 +5,12 @@ type EngineModule = typeof CallEngineModule;
 
 export type CallEngine = Pick<
   EngineModule,
-  'RoomClient' | 'authenticate' | 'buildSignallingUrl' | 'waitForConnect' | 'stopStream'
+  | 'RoomClient'
+  | 'authenticate'
+  | 'buildSignallingUrl'
+  | 'waitForConnect'
+  | 'getLocalStream'
+  | 'stopStream'
 > & { environment: CallEnvironment };
 
 let testEngine: CallEngine | null = null;

@@ -296,6 +296,7 @@ describe('initializeRemotes', () => {
     socket.pushConsume('video', { id: 70, type: 'inmate' });
     socket.pushConsume('audio', { id: 70, type: 'inmate' });
     await until(() => socket.sentOf('resumeConsumer').length === 2);
+    analyticsRecorder.clear();
     await store
       .dispatch(
         initializeRemotes({
@@ -307,6 +308,13 @@ describe('initializeRemotes', () => {
       )
       .unwrap();
     expect(store.getState().call.remoteStatus).toBe('initialized');
+    expect(tracked()).toEqual([
+      {
+        kind: 'track',
+        name: 'In-Call - Received Visitor Streams (Success)',
+        properties: { callId: CALL_ID },
+      },
+    ]);
 
     socket.push('producerUpdate', { type: 'video', from: { id: 70 }, paused: true });
     expect(videos.box.value['70']?.paused).toBe(true);

@@ -2,7 +2,7 @@ import type * as SentryModule from '@sentry/react-native';
 
 import { createRecordingCrashReporter } from './recordingCrashReporter';
 import { scrubSecrets } from './scrub';
-import { type CrashReporter } from './types';
+import { type CrashReporter, type CrashReporterOptions } from './types';
 
 export type { CrashReporter, CrashReporterOptions } from './types';
 
@@ -11,19 +11,29 @@ export const crashReportRecorder = createRecordingCrashReporter();
 
 let sentry: typeof SentryModule | null = null;
 
+/** What the SDK starts with: no personal data, and every report and breadcrumb scrubbed. */
+export function sentryOptions({
+  dsn,
+  environment,
+  release,
+  secrets,
+}: CrashReporterOptions): SentryModule.ReactNativeOptions {
+  return {
+    dsn,
+    environment,
+    release,
+    sendDefaultPii: false,
+    beforeSend: (event) => scrubSecrets(event, secrets()),
+    beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb, secrets()),
+  };
+}
+
 // The SDK starts timers as soon as it is loaded, so it is loaded only where it is started.
 export const crashReporter: CrashReporter = {
-  start({ dsn, environment, release, secrets }) {
+  start(options) {
     import('@sentry/react-native')
       .then((Sentry) => {
-        Sentry.init({
-          dsn,
-          environment,
-          release,
-          sendDefaultPii: false,
-          beforeSend: (event) => scrubSecrets(event, secrets()),
-          beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb, secrets()),
-        });
+        Sentry.init(sentryOptions(options));
         sentry = Sentry;
         for (const error of crashReportRecorder.recorded.splice(0)) Sentry.captureException(error);
       })
