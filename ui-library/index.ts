@@ -32,15 +32,15 @@ export { LINE_HEIGHT } from './Input/lineHeight';
 export { KeyboardAvoider, type KeyboardAvoiderProps } from './Keyboard/KeyboardAvoider';
 export { KeyboardConditional, type KeyboardConditionalProps } from './Keyboard/KeyboardConditional';
 
-// Chips, date picker and tooltip; sheets, messages and cards
-// (Chip, ChipGroup, SelectSheet, DatePicker, Tooltip, BottomSheet, TextButtonSheet, IconCard,
-// Toast, Topbar, Popup, Rating): exported below.
+// Chips, date picker and tooltip
 export { Chip, type ChipColors, type ChipProps } from './Chips/Chip';
 export { ChipGroup, type ChipGroupProps } from './Chips/ChipGroup';
 export type { IncompatibleMap } from './Chips/chipSelection';
 export { SelectSheet, type SelectSheetProps } from './Sheets/SelectSheet';
 export { DatePicker, type DatePickerProps } from './DatePicker/DatePicker';
 export { Tooltip, type TooltipProps } from './Tooltip/Tooltip';
+
+// Sheets, messages and cards
 export { BottomSheet, type BottomSheetProps } from './Sheets/BottomSheet';
 export {
   TextButtonSheet,

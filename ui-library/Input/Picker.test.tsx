@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
+import RNPickerSelect from 'react-native-picker-select';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { GRAY_100, GREEN_100, RED_100 } from '../Styles/Colors';
+import { GRAY_100, GRAY_700, GREEN_100, RED_100 } from '../Styles/Colors';
 import { Picker } from './Picker';
 
 const STATES = ['Alabama', 'Alaska'];
@@ -53,5 +54,17 @@ describe('Picker', () => {
     expect(boxColor()).toBe(RED_100);
     choose('Alaska');
     expect(boxColor()).toBe(GREEN_100);
+  });
+
+  it.each([
+    ['an empty enabled picker', '', false, '#9A9A9A'],
+    ['an empty disabled picker', '', true, 'rgb(201,201,201)'],
+    ['a chosen value', 'Alaska', false, GRAY_700],
+  ])('colours the web select of %s', async (_, initialValue, disabled, color) => {
+    await renderPicker(
+      <Picker items={STATES} placeholder="State" initialValue={initialValue} disabled={disabled} />,
+    );
+    const { inputWeb } = screen.UNSAFE_getByType(RNPickerSelect).props.style;
+    expect(StyleSheet.flatten(inputWeb).color).toBe(color);
   });
 });

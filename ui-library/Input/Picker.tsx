@@ -61,12 +61,14 @@ export function Picker({
     setTouched(true);
   };
 
+  const placeholderStyle = { color: disabled ? DISABLED_PLACEHOLDER_COLOR : PLACEHOLDER_COLOR };
   const pickerStyle = {
     inputIOS: styles.text,
     inputAndroid: styles.text,
-    inputWeb: [styles.text, styles.webSelect],
+    // The web's select box takes no placeholder style of its own: its empty choice is an option.
+    inputWeb: [styles.text, styles.webSelect, value === '' && placeholderStyle],
     iconContainer: styles.icon,
-    placeholder: { color: disabled ? DISABLED_PLACEHOLDER_COLOR : PLACEHOLDER_COLOR },
+    placeholder: placeholderStyle,
   };
 
   return (

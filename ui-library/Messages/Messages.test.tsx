@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../Styles';
@@ -79,6 +80,25 @@ describe('Popup', () => {
     });
     expect(calls).toEqual(['onResolve', 'onPress']);
     expect(cardShownDuringPress).toBe(false);
+  });
+
+  it('still runs the button when its caller takes the popup away in onResolve', () => {
+    const onPress = jest.fn();
+    function Caller() {
+      const [shown, setShown] = useState(true);
+      return shown ? (
+        <Popup
+          popup={info({ buttons: [{ children: 'Yes', onPress }] })}
+          onResolve={() => setShown(false)}
+        />
+      ) : null;
+    }
+    render(<Caller />);
+    act(() => {
+      fireEvent.press(screen.getByText('Yes'));
+    });
+    expect(screen.queryByText('Cancel call?')).toBeNull();
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('dismisses on the backdrop and on the back button, and shows a later record', () => {

@@ -39,12 +39,14 @@ export function Popup({ popup, onDismiss, onResolve, maxWidth, maxHeight }: Popu
   // A button's own handler runs once the card is gone from the screen.
   const pendingPress = useRef<(() => unknown) | undefined>(undefined);
 
-  useEffect(() => {
+  const runPendingPress = () => {
     const press = pendingPress.current;
-    if (!press) return;
     pendingPress.current = undefined;
-    press();
-  });
+    press?.();
+  };
+  useEffect(runPendingPress);
+  // A caller that takes the popup away in onResolve still gets the button's own handler run.
+  useEffect(() => runPendingPress, []);
 
   if (!shown) return null;
 
