@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { renderWithStore } from '../../test/uiHosts';
 import { crashReportRecorder } from '../utils/crashReporter';
+import { DOCUMENT_ORIGINS } from './documentAddress';
 import { WebviewScreen, type WebviewParamList, type WebviewParams } from './WebviewScreen';
 
 const Tab = createBottomTabNavigator<WebviewParamList>();
@@ -54,7 +55,7 @@ describe('WebviewScreen', () => {
     const view = await screen.findByTestId('document-view');
     expect(view.props).toMatchObject({
       source: { uri: 'https://help.brevora.example/calls' },
-      originWhitelist: ['https://*'],
+      originWhitelist: DOCUMENT_ORIGINS,
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,

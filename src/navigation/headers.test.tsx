@@ -115,6 +115,13 @@ describe('header of each route', () => {
     }
     // Only the dashboard carries the profile avatar.
     expect(options.headerRight !== undefined).toBe(shows === LOGO);
+
+    // Every shown header has the back chevron, drawn only where the stack can go back.
+    const HeaderLeft = options.headerLeft as ComponentType<{ canGoBack: boolean }>;
+    for (const canGoBack of [false, true]) {
+      render(<HeaderLeft canGoBack={canGoBack} />);
+      expect(screen.queryAllByTestId('header-back')).toHaveLength(canGoBack ? 1 : 0);
+    }
   });
 
   it('takes the Spanish titles on a Spanish device', () => {

@@ -64,6 +64,24 @@ describe('the picture source', () => {
     expect(context.resize).toHaveBeenCalledWith({ width: 800, height: 500 });
   });
 
+  it('lets go of the editing context when the crop fails', async () => {
+    const failing = {
+      crop: jest.fn(),
+      resize: jest.fn(),
+      renderAsync: jest.fn(async () => {
+        throw new Error('Out of memory');
+      }),
+      release: jest.fn(),
+    };
+    jest
+      .mocked(ImageManipulator.manipulate)
+      .mockReturnValueOnce(failing as unknown as ReturnType<typeof ImageManipulator.manipulate>);
+    await expect(takeWithCamera({ cropping: true, width: 800, height: 500 })).rejects.toThrow(
+      'Out of memory',
+    );
+    expect(failing.release).toHaveBeenCalledTimes(1);
+  });
+
   it('hands an uncropped pick over as the picker reports it', async () => {
     expect(await pickFromLibrary({})).toEqual({
       type: 'local',

@@ -38,14 +38,17 @@ export function centredCrop(source: PictureSize, target: PictureSize): CropRect 
 // so the pick is cropped to the proportions and scaled to the size here.
 async function cropToSize(asset: ImagePickerAsset, target: PictureSize): Promise<ImageRecord> {
   const context = ImageManipulator.manipulate(asset.uri);
-  if (asset.width > 0 && asset.height > 0) context.crop(centredCrop(asset, target));
-  context.resize(target);
-  const image = await context.renderAsync();
   try {
-    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: JPEG_QUALITY });
-    return { type: 'local', uri: saved.uri, width: saved.width, height: saved.height };
+    if (asset.width > 0 && asset.height > 0) context.crop(centredCrop(asset, target));
+    context.resize(target);
+    const image = await context.renderAsync();
+    try {
+      const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: JPEG_QUALITY });
+      return { type: 'local', uri: saved.uri, width: saved.width, height: saved.height };
+    } finally {
+      image.release();
+    }
   } finally {
-    image.release();
     context.release();
   }
 }

@@ -46,20 +46,31 @@ describe('takePicture with one source', () => {
     },
   );
 
-  it('says nothing when the user backs out of the picker', async () => {
-    jest.mocked(launchCameraAsync).mockResolvedValueOnce({ canceled: true, assets: null });
+  it.each<[string, () => void, ToastInfo[]]>([
+    [
+      'backing out of the picker says nothing',
+      () => jest.mocked(launchCameraAsync).mockResolvedValueOnce({ canceled: true, assets: null }),
+      [],
+    ],
+    [
+      'a failure reporting the cancel says nothing',
+      () =>
+        jest
+          .mocked(launchCameraAsync)
+          .mockRejectedValueOnce(new Error('User cancelled image selection')),
+      [],
+    ],
+    [
+      "any other failure toasts the picker's message",
+      () => jest.mocked(launchCameraAsync).mockRejectedValueOnce(new Error('No camera found')),
+      [{ type: 'error', text: 'No camera found' }],
+    ],
+  ])('%s and hands over nothing', async (_, answer, expected) => {
+    answer();
     const onPicked = jest.fn();
     await takePicture('camera', CROP, onPicked);
     expect(onPicked).not.toHaveBeenCalled();
-    expect(toasts).toEqual([]);
-  });
-
-  it("toasts any other failure with the picker's message", async () => {
-    jest.mocked(launchImageLibraryAsync).mockRejectedValueOnce(new Error('No photo library'));
-    const onPicked = jest.fn();
-    await takePicture('library', CROP, onPicked);
-    expect(onPicked).not.toHaveBeenCalled();
-    expect(toasts).toEqual([{ type: 'error', text: 'No photo library' }]);
+    expect(toasts).toEqual(expected);
   });
 
   it('asks for the camera first and toasts a refusal without opening it', async () => {

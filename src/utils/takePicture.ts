@@ -13,10 +13,11 @@ export type PictureSourceChoice = PictureSourceKind | readonly PictureSourceKind
 /** Time between a choice in the source popup (which closes it) and the picker opening. */
 export const SOURCE_CHOICE_DELAY_MS = 200;
 
-function failureText(error: unknown): string {
-  const message = error instanceof Error ? error.message : String(error ?? '');
-  return message || i18n.t('Common:Errors.UhOh');
-}
+// What a picker reports when the user backs out instead of picking.
+const CANCELLED_MESSAGE = 'User cancelled image selection';
+
+const messageOf = (error: unknown) =>
+  error instanceof Error ? error.message : String(error ?? '');
 
 async function pickFrom(
   source: PictureSourceKind,
@@ -39,7 +40,10 @@ async function openSource(
   try {
     picture = await pickFrom(source, options);
   } catch (error) {
-    toast({ type: 'error', text: failureText(error) });
+    const message = messageOf(error);
+    if (message !== CANCELLED_MESSAGE) {
+      toast({ type: 'error', text: message || i18n.t('Common:Errors.UhOh') });
+    }
     return;
   }
   // Backing out of the picker picks nothing and says nothing.

@@ -74,47 +74,65 @@ const cancelling = cancelMeeting.pending('r', meeting);
 const cancelled = cancelMeeting.fulfilled(meeting, 'r', meeting);
 
 describe('StoreToastWatcher: status changes', () => {
-  it.each<[string, UnknownAction[], string[]]>([
+  // [case, actions, English toasts, Spanish toasts]
+  it.each<[string, UnknownAction[], string[], string[]]>([
     [
       'connections updating to updated',
       [setConnectionStatus('updating'), setConnectionStatus('updated')],
       ['Connection updated!'],
+      ['¡Conexión actualizada!'],
     ],
     [
       'connections deleting to deleted',
       [setConnectionStatus('deleting'), setConnectionStatus('deleted')],
       ['Connection deleted'],
+      ['Conexión eliminada'],
     ],
     [
       'connections adding to added',
       [setConnectionStatus('adding'), setConnectionStatus('added')],
+      [],
       [],
     ],
     [
       'connections updating to deleted',
       [setConnectionStatus('updating'), setConnectionStatus('deleted')],
       [],
+      [],
     ],
-    ['schedule cancelling to cancelled', [cancelling, cancelled], ['Call cancelled']],
-    ['schedule loading to cancelled', [getScheduledMeetings.pending('r'), cancelled], []],
+    [
+      'schedule cancelling to cancelled',
+      [cancelling, cancelled],
+      ['Call cancelled'],
+      ['Llamada cancelada'],
+    ],
+    ['schedule loading to cancelled', [getScheduledMeetings.pending('r'), cancelled], [], []],
     [
       'verification reuploading to reuploaded',
       [setVerificationStatus('reuploading'), setVerificationStatus('reuploaded')],
       ['Your ID photos were successfully updated'],
+      ['Tu foto se actualizó correctamente'],
     ],
     [
       'verification uploading to completed',
       [setVerificationStatus('uploading'), setVerificationStatus('completed')],
       [],
+      [],
     ],
-  ])('%s', (_case, actions, texts) => {
-    const { store } = renderWithStore(<ToastHost />);
-    for (const action of actions) {
-      act(() => {
-        store.dispatch(action);
-      });
+  ])('%s', (_case, actions, english, spanish) => {
+    for (const [language, texts] of [
+      ['en', english],
+      ['es', spanish],
+    ] as const) {
+      const { store, unmount } = renderWithStore(<ToastHost />, { language });
+      for (const action of actions) {
+        act(() => {
+          store.dispatch(action);
+        });
+      }
+      expect(shownToastTexts()).toEqual(texts);
+      unmount();
     }
-    expect(shownToastTexts()).toEqual(texts);
   });
 
   it('toasts a change once: drawing again with the same status toasts nothing', () => {
