@@ -11,4 +11,10 @@ const buildSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}|${buildSettings}`;
 
+// Modules are evaluated when first used rather than all at start, as React Native apps do: the first
+// screen does not pay for the code of screens and services it never touches.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
 module.exports = config;
