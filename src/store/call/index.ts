@@ -18,5 +18,6 @@ export {
   resetCallStatuses,
 } from './slice';
 export { addCallListeners } from './listeners';
+export { disposeRoomClientHolder } from './holders';
 export { loadCallEngine, setCallEngineForTesting, type CallEngine } from './engine';
 export { callReducer as reducer } from './slice';

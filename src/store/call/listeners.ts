@@ -18,10 +18,10 @@ const failureProperties = (callId: AnalyticsProperties[string], error: SliceErro
 export function addCallListeners(startListening: StartListening): void {
   startListening({
     actionCreator: initializeVisit.fulfilled,
-    effect: ({ meta }, { getState }) => {
+    effect: ({ meta, payload }, { getState }) => {
       const { initId, rcRef, callId } = meta.arg;
       if (getState().call.initIds.rc === initId) {
-        analytics.track('In-Call - Initialized Room (Success)', { callId });
+        if (!payload.abandoned) analytics.track('In-Call - Initialized Room (Success)', { callId });
         return;
       }
       // Superseded after it handed its client over: that client goes, and only that one.

@@ -4,6 +4,7 @@ import { CALL_ID, callMeeting, callTestStore } from '../../../test/call/callStor
 import { RoomClient } from '../../call/RoomClient';
 import { analyticsRecorder } from '../../utils/analytics';
 import {
+  disposeRoomClientHolder,
   initializeProducers,
   initializeRemotes,
   initializeVisit,
@@ -164,6 +165,71 @@ describe('initializeVisit', () => {
 
     expect(arg.rcRef.current).toBeNull();
     expect(slow.closed).toBe(true);
+    expect(store.getState().call.rcStatus).toBe('uninitialized');
+  });
+
+  it.each<
+    [string, () => FakeSocket, (socket: FakeSocket) => boolean, (socket: FakeSocket) => void]
+  >([
+    [
+      'the socket never connects',
+      () => new FakeSocket({}, { connected: false }),
+      () => true,
+      (socket) => socket.connect(),
+    ],
+    [
+      'authenticate is never answered',
+      () => new FakeSocket({ authenticate: hold() }),
+      (socket) => socket.sentOf('authenticate').length === 1,
+      (socket) => socket.release('authenticate', { success: true }),
+    ],
+    [
+      'join is never answered',
+      () => new FakeSocket({ join: hold() }),
+      (socket) => socket.sentOf('join').length === 1,
+      (socket) => socket.release('join', joinReply()),
+    ],
+  ])(
+    'ends quietly and closes its socket when the screen leaves while %s',
+    async (_case, makeSocket, waiting, complete) => {
+      const socket = makeSocket();
+      const { store, opened } = callTestStore({ sockets: [socket] });
+      const { arg } = visitArgs(1);
+      const init = jest.spyOn(RoomClient.prototype, 'init');
+
+      const outcome = store.dispatch(initializeVisit(arg));
+      await until(() => opened.length === 1 && waiting(socket));
+      disposeRoomClientHolder(arg.rcRef);
+
+      expect(socket.closed).toBe(true);
+      expect((await outcome).type).toBe('visit/initializeVisit/fulfilled');
+      expect(store.getState().call).toMatchObject({ error: null, rcStatus: 'uninitialized' });
+      expect(tracked().filter(({ name }) => name.startsWith('In-Call - Initialized Room'))).toEqual(
+        [],
+      );
+
+      // The answer that comes after all goes nowhere: the client made so far stays torn down.
+      const sentBefore = socket.eventNames();
+      complete(socket);
+      await Promise.allSettled(init.mock.results.map(({ value }) => value as Promise<void>));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(socket.eventNames()).toEqual(sentBefore);
+      expect(socket.listenerCount('consume')).toBe(0);
+      expect(arg.rcRef.current).toBeNull();
+      init.mockRestore();
+    },
+  );
+
+  it('disposing a holder destroys the client it holds', async () => {
+    const { store } = callTestStore();
+    const { arg } = visitArgs(1);
+    await store.dispatch(initializeVisit(arg)).unwrap();
+    const client = arg.rcRef.current!;
+
+    disposeRoomClientHolder(arg.rcRef);
+
+    expect(client.isDestroyed).toBe(true);
+    expect(arg.rcRef).toEqual({ current: null, disposed: true });
   });
 
   it('a stale success destroys the client its own attempt handed over, and no other', async () => {

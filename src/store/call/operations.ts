@@ -1,9 +1,10 @@
 import { API_OBJECT, getApiUrl } from '../../api/client';
+import type { RoomClient } from '../../call/RoomClient';
 import { getEnvironment } from '../../utils/env';
 import { createOperation } from '../operation';
 import { selectMeetingById } from '../schedule/selectors';
 import { loadCallEngine } from './engine';
-import { markAttempt } from './holders';
+import { markAttempt, SCREEN_LEFT, startAttempt } from './holders';
 import {
   type InitializeProducersArg,
   type InitializeRemotesArg,
@@ -16,13 +17,16 @@ export const INVALID_CALL_ID = 'Invalid call id';
 export const NO_USER = 'No user';
 export const BAD_AUTH = 'Bad auth';
 
+/** How a set-up ended without a room for the screen: the screen left, or a newer attempt won. */
+type VisitOutcome = { callId: InitializeVisitArg['callId']; abandoned?: true };
+
 /** Opens the room of a call and puts its ready client into the screen's holder. */
 export const initializeVisit = createOperation(
   'visit/initializeVisit',
   async (
     { callId, initId, rcRef, setRemoteAudios, setRemoteVideos }: InitializeVisitArg,
     { getState },
-  ) => {
+  ): Promise<VisitOutcome> => {
     const startState = getState();
     const user = startState.session.user;
     const handler = selectMeetingById(startState, callId)?.videoHandler;
@@ -35,39 +39,52 @@ export const initializeVisit = createOperation(
     });
     if (!url) throw new Error(INVALID_CALL_ID);
 
+    // A screen that went while the engine loaded opens nothing.
+    if (rcRef.disposed) return { callId, abandoned: true };
     const socket = engine.environment.connectSocket(url);
-    await engine.waitForConnect(socket);
-    // A failed set-up leaves nothing open. These two fail with bare texts, not error objects.
-    if (!user) {
-      socket.close();
-      throw NO_USER;
-    }
-    if (!(await engine.authenticate(socket, { id: user.id, token: API_OBJECT.token }))) {
-      socket.close();
-      throw BAD_AUTH;
-    }
-
-    const client = new engine.RoomClient(socket, callId, engine.environment);
-    client.on('consume', (kind, stream, participant) => {
-      // Only the incarcerated participant's tracks are shown.
-      if (participant?.type !== 'inmate') return;
-      const setEntries = kind === 'audio' ? setRemoteAudios : setRemoteVideos;
-      setEntries((entries) => ({
-        ...entries,
-        [String(participant.id)]: { stream, paused: false },
-      }));
-    });
+    const attempt = startAttempt(rcRef, socket);
+    let client: RoomClient;
     try {
-      await client.init();
+      await attempt.unlessLeft(engine.waitForConnect(socket));
+      // A failed set-up leaves nothing open. These two fail with bare texts, not error objects.
+      if (!user) {
+        socket.close();
+        throw NO_USER;
+      }
+      const token = API_OBJECT.token;
+      if (!(await attempt.unlessLeft(engine.authenticate(socket, { id: user.id, token })))) {
+        socket.close();
+        throw BAD_AUTH;
+      }
+
+      client = new engine.RoomClient(socket, callId, engine.environment);
+      client.on('consume', (kind, stream, participant) => {
+        // Only the incarcerated participant's tracks are shown.
+        if (participant?.type !== 'inmate') return;
+        const setEntries = kind === 'audio' ? setRemoteAudios : setRemoteVideos;
+        setEntries((entries) => ({
+          ...entries,
+          [String(participant.id)]: { stream, paused: false },
+        }));
+      });
+      try {
+        await attempt.unlessLeft(client.init());
+      } catch (error) {
+        client.destroy();
+        throw error;
+      }
     } catch (error) {
-      client.destroy();
+      // The screen went while this attempt waited: it closed the socket, and no toast follows.
+      if (error === SCREEN_LEFT) return { callId, abandoned: true };
       throw error;
+    } finally {
+      attempt.finish();
     }
 
     // A late set-up never owns the room: a newer attempt or a gone screen gets nothing.
     if (getState().call.initIds.rc !== initId || rcRef.disposed) {
       client.destroy();
-      return { callId };
+      return { callId, abandoned: true };
     }
     // A holder shared with an older attempt (the screen's call changed) lets go of that client.
     if (rcRef.current && rcRef.current !== client) rcRef.current.destroy();

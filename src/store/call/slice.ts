@@ -75,6 +75,11 @@ const callSlice = createSlice({
       })
       .addCase(initializeVisit.fulfilled, (state, { meta, payload }) => {
         if (meta.arg.initId !== state.initIds.rc) return;
+        // The screen left before the room was ready: nothing was set up.
+        if (payload.abandoned) {
+          state.rcStatus = 'uninitialized';
+          return;
+        }
         state.rcStatus = 'initialized';
         state.error = null;
         state.callId = payload.callId;

@@ -45,8 +45,9 @@ export type RemoteStreams = Record<string, StreamEntry>;
 export type StateSetter<T> = (next: T | ((previous: T) => T)) => void;
 
 /**
- * The call screen's mutable hold on its room client. The screen marks it disposed when it
- * unmounts, so a set-up that completes later destroys its client instead of handing it over.
+ * The call screen's mutable hold on its room client. The screen hands it to
+ * `disposeRoomClientHolder` when it unmounts: set-ups still waiting end and close their socket,
+ * and one that completes later destroys its client instead of handing it over.
  */
 export type RoomClientHolder = { current: RoomClient | null; disposed?: boolean };
 
