@@ -6,8 +6,8 @@ import { LoginScreen } from '../../screens/Auth/LoginScreen';
 import { mapAuthScreenToHeaderInfo } from '../headerTables';
 import { useScreenOptions } from '../headerOptions';
 import type { AuthStackParamList } from '../paramLists';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { AuthScreens } from '../routeNames';
+import { signUpScreens } from './stackScreens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -16,9 +16,18 @@ export function AuthNavigator() {
   const screenOptions = useScreenOptions(mapAuthScreenToHeaderInfo);
   return (
     <Stack.Navigator initialRouteName={AuthScreens.Splash} screenOptions={screenOptions}>
-      <Stack.Screen name={AuthScreens.AddressInfo} component={PlaceholderScreen} />
-      <Stack.Screen name={AuthScreens.PersonalInfo} component={PlaceholderScreen} />
-      <Stack.Screen name={AuthScreens.BirthdayInfo} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={AuthScreens.AddressInfo}
+        component={signUpScreens[AuthScreens.AddressInfo]}
+      />
+      <Stack.Screen
+        name={AuthScreens.PersonalInfo}
+        component={signUpScreens[AuthScreens.PersonalInfo]}
+      />
+      <Stack.Screen
+        name={AuthScreens.BirthdayInfo}
+        component={signUpScreens[AuthScreens.BirthdayInfo]}
+      />
       <Stack.Screen name={AuthScreens.Splash} component={AuthSplashScreen} />
       <Stack.Screen name={AuthScreens.Login} component={LoginScreen} />
       <Stack.Screen name={AuthScreens.Webview} component={WebviewScreen} />

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { mapCallScreenToHeaderInfo } from '../headerTables';
 import { useScreenOptions } from '../headerOptions';
 import type { CallStackParamList } from '../paramLists';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { CallScreens } from '../routeNames';
+import { callStackScreens } from './stackScreens';
 
 const Stack = createNativeStackNavigator<CallStackParamList>();
 
@@ -13,13 +13,22 @@ export function CallNavigator() {
   const screenOptions = useScreenOptions(mapCallScreenToHeaderInfo);
   return (
     <Stack.Navigator initialRouteName={CallScreens.WaitingRoom} screenOptions={screenOptions}>
-      <Stack.Screen name={CallScreens.Chat} component={PlaceholderScreen} />
-      <Stack.Screen name={CallScreens.TestAudio} component={PlaceholderScreen} />
-      <Stack.Screen name={CallScreens.TestMic} component={PlaceholderScreen} />
-      <Stack.Screen name={CallScreens.TestVideo} component={PlaceholderScreen} />
-      <Stack.Screen name={CallScreens.Call} component={PlaceholderScreen} />
-      <Stack.Screen name={CallScreens.WaitingRoom} component={PlaceholderScreen} />
-      <Stack.Screen name={CallScreens.Thanks} component={PlaceholderScreen} />
+      <Stack.Screen name={CallScreens.Chat} component={callStackScreens[CallScreens.Chat]} />
+      <Stack.Screen
+        name={CallScreens.TestAudio}
+        component={callStackScreens[CallScreens.TestAudio]}
+      />
+      <Stack.Screen name={CallScreens.TestMic} component={callStackScreens[CallScreens.TestMic]} />
+      <Stack.Screen
+        name={CallScreens.TestVideo}
+        component={callStackScreens[CallScreens.TestVideo]}
+      />
+      <Stack.Screen name={CallScreens.Call} component={callStackScreens[CallScreens.Call]} />
+      <Stack.Screen
+        name={CallScreens.WaitingRoom}
+        component={callStackScreens[CallScreens.WaitingRoom]}
+      />
+      <Stack.Screen name={CallScreens.Thanks} component={callStackScreens[CallScreens.Thanks]} />
     </Stack.Navigator>
   );
 }

@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { WebviewScreen } from '../../components/WebviewScreen';
 import { mapHomeScreenToHeaderInfo } from '../headerTables';
 import { useScreenOptions } from '../headerOptions';
 import type { HomeStackParamList } from '../paramLists';
-import { LoadingPlaceholderScreen } from '../placeholders/LoadingPlaceholderScreen';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { HomeScreens } from '../routeNames';
+import { homeStackScreens } from './stackScreens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -15,30 +13,93 @@ export function HomeNavigator() {
   const screenOptions = useScreenOptions(mapHomeScreenToHeaderInfo);
   return (
     <Stack.Navigator initialRouteName={HomeScreens.Loading} screenOptions={screenOptions}>
-      <Stack.Screen name={HomeScreens.Loading} component={LoadingPlaceholderScreen} />
-      <Stack.Screen name={HomeScreens.Main} component={PlaceholderScreen} />
-      <Stack.Screen name={HomeScreens.MeetingDetails} component={PlaceholderScreen} />
-      <Stack.Screen name={HomeScreens.UpcomingMeetings} component={PlaceholderScreen} />
-      <Stack.Screen name={HomeScreens.AddVisitors} component={PlaceholderScreen} />
-      <Stack.Screen name={HomeScreens.HelpCenter} component={PlaceholderScreen} />
-      <Stack.Screen name={HomeScreens.ReviewGuests} component={PlaceholderScreen} />
-      <Stack.Screen name={HomeScreens.Confirmation} component={PlaceholderScreen} />
-      <Stack.Screen name={HomeScreens.ScheduleStatus} component={PlaceholderScreen} />
-      <Stack.Screen name={HomeScreens.SelectMeetingType} component={PlaceholderScreen} />
-      <Stack.Screen name={HomeScreens.SelectTime} component={PlaceholderScreen} />
-      <Stack.Screen name={HomeScreens.ConnectionDetails} component={PlaceholderScreen} />
-      <Stack.Screen name={HomeScreens.EditConnection} component={PlaceholderScreen} />
-      <Stack.Screen name={HomeScreens.InmateLocatorInfo} component={PlaceholderScreen} />
-      <Stack.Screen name={HomeScreens.InmateLocatorResults} component={PlaceholderScreen} />
-      <Stack.Screen name={HomeScreens.InmateLocatorDetails} component={PlaceholderScreen} />
-      <Stack.Screen name={HomeScreens.LovedOnes} component={PlaceholderScreen} />
-      <Stack.Screen name={HomeScreens.EditProfile} component={PlaceholderScreen} />
-      <Stack.Screen name={HomeScreens.VerificationPrompt} component={PlaceholderScreen} />
-      <Stack.Screen name={HomeScreens.VerificationFront} component={PlaceholderScreen} />
-      <Stack.Screen name={HomeScreens.VerificationBack} component={PlaceholderScreen} />
-      <Stack.Screen name={HomeScreens.VerificationSelfie} component={PlaceholderScreen} />
-      <Stack.Screen name={HomeScreens.VerificationConfirm} component={PlaceholderScreen} />
-      <Stack.Screen name={HomeScreens.Webview} component={WebviewScreen} />
+      <Stack.Screen name={HomeScreens.Loading} component={homeStackScreens[HomeScreens.Loading]} />
+      <Stack.Screen name={HomeScreens.Main} component={homeStackScreens[HomeScreens.Main]} />
+      <Stack.Screen
+        name={HomeScreens.MeetingDetails}
+        component={homeStackScreens[HomeScreens.MeetingDetails]}
+      />
+      <Stack.Screen
+        name={HomeScreens.UpcomingMeetings}
+        component={homeStackScreens[HomeScreens.UpcomingMeetings]}
+      />
+      <Stack.Screen
+        name={HomeScreens.AddVisitors}
+        component={homeStackScreens[HomeScreens.AddVisitors]}
+      />
+      <Stack.Screen
+        name={HomeScreens.HelpCenter}
+        component={homeStackScreens[HomeScreens.HelpCenter]}
+      />
+      <Stack.Screen
+        name={HomeScreens.ReviewGuests}
+        component={homeStackScreens[HomeScreens.ReviewGuests]}
+      />
+      <Stack.Screen
+        name={HomeScreens.Confirmation}
+        component={homeStackScreens[HomeScreens.Confirmation]}
+      />
+      <Stack.Screen
+        name={HomeScreens.ScheduleStatus}
+        component={homeStackScreens[HomeScreens.ScheduleStatus]}
+      />
+      <Stack.Screen
+        name={HomeScreens.SelectMeetingType}
+        component={homeStackScreens[HomeScreens.SelectMeetingType]}
+      />
+      <Stack.Screen
+        name={HomeScreens.SelectTime}
+        component={homeStackScreens[HomeScreens.SelectTime]}
+      />
+      <Stack.Screen
+        name={HomeScreens.ConnectionDetails}
+        component={homeStackScreens[HomeScreens.ConnectionDetails]}
+      />
+      <Stack.Screen
+        name={HomeScreens.EditConnection}
+        component={homeStackScreens[HomeScreens.EditConnection]}
+      />
+      <Stack.Screen
+        name={HomeScreens.InmateLocatorInfo}
+        component={homeStackScreens[HomeScreens.InmateLocatorInfo]}
+      />
+      <Stack.Screen
+        name={HomeScreens.InmateLocatorResults}
+        component={homeStackScreens[HomeScreens.InmateLocatorResults]}
+      />
+      <Stack.Screen
+        name={HomeScreens.InmateLocatorDetails}
+        component={homeStackScreens[HomeScreens.InmateLocatorDetails]}
+      />
+      <Stack.Screen
+        name={HomeScreens.LovedOnes}
+        component={homeStackScreens[HomeScreens.LovedOnes]}
+      />
+      <Stack.Screen
+        name={HomeScreens.EditProfile}
+        component={homeStackScreens[HomeScreens.EditProfile]}
+      />
+      <Stack.Screen
+        name={HomeScreens.VerificationPrompt}
+        component={homeStackScreens[HomeScreens.VerificationPrompt]}
+      />
+      <Stack.Screen
+        name={HomeScreens.VerificationFront}
+        component={homeStackScreens[HomeScreens.VerificationFront]}
+      />
+      <Stack.Screen
+        name={HomeScreens.VerificationBack}
+        component={homeStackScreens[HomeScreens.VerificationBack]}
+      />
+      <Stack.Screen
+        name={HomeScreens.VerificationSelfie}
+        component={homeStackScreens[HomeScreens.VerificationSelfie]}
+      />
+      <Stack.Screen
+        name={HomeScreens.VerificationConfirm}
+        component={homeStackScreens[HomeScreens.VerificationConfirm]}
+      />
+      <Stack.Screen name={HomeScreens.Webview} component={homeStackScreens[HomeScreens.Webview]} />
     </Stack.Navigator>
   );
 }

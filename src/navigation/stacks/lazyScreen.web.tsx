@@ -1,0 +1,85 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Body, Button, Colors, Spacing } from 'ui-library';
+
+import { useTypedTranslation } from '../../i18n';
+
+/**
+ * A module of screens fetched on first use; a failed fetch is forgotten, so the next attempt
+ * fetches again instead of replaying the failure.
+ */
+export function lazyModule<Module>(load: () => Promise<Module>): () => Promise<Module> {
+  let pending: Promise<Module> | null = null;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
+}
+
+/**
+ * One screen of a lazily fetched module. The web build keeps the signed-in screens out of the
+ * first bundle this way; the screen shows blank while its chunk arrives.
+ */
+export function lazyScreen<Module, Name extends keyof Module>(
+  load: () => Promise<Module>,
+  name: Name,
+): Module[Name] {
+  const makeLazy = () =>
+    lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+
+  function LazyScreen(props: object) {
+    const [Loaded, setLoaded] = useState(makeLazy);
+    return (
+      <ChunkBoundary onRetry={() => setLoaded(makeLazy)}>
+        <Suspense fallback={<View style={styles.fill} />}>
+          <Loaded {...props} />
+        </Suspense>
+      </ChunkBoundary>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${String(name)})`;
+  return LazyScreen as Module[Name];
+}
+
+type ChunkBoundaryProps = { onRetry: () => void; children: ReactNode };
+
+/** Catches a chunk that failed to arrive (offline, say) and offers to fetch it again. */
+class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  retry = () => {
+    this.setState({ failed: false });
+    this.props.onRetry();
+  };
+
+  render() {
+    return this.state.failed ? <ChunkFailed onRetry={this.retry} /> : this.props.children;
+  }
+}
+
+function ChunkFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTypedTranslation('Common');
+  return (
+    <View style={[styles.fill, styles.centred]}>
+      <Body size={2} align="center">
+        {t('Errors.UhOh')}
+      </Body>
+      <View style={styles.button}>
+        <Button onPress={onRetry}>{t('CTA.Retry')}</Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.WHITE },
+  centred: { alignItems: 'center', justifyContent: 'center', ...Spacing.largePadding },
+  button: { width: '100%', ...Spacing.largeMarginTop },
+});
