@@ -33,6 +33,18 @@ jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(async () => undefined),
   requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
 }));
+// No native audio session under Jest; the adapter's own started flag is what tests read.
+jest.mock('react-native-incall-manager', () => ({
+  __esModule: true,
+  default: {
+    requestRecordPermission: jest.fn(async () => 'granted'),
+    start: jest.fn(),
+    stop: jest.fn(),
+    setSpeakerphoneOn: jest.fn(),
+    setForceSpeakerphoneOn: jest.fn(),
+    setKeepScreenOn: jest.fn(),
+  },
+}));
 jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
