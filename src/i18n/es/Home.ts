@@ -180,9 +180,9 @@ export const Home: TranslationTable<typeof English> = {
   ConnectionDetails: {
     Status: 'Estado',
     YourRequestIsPending:
-      'Su solicitud se encuentra actualmente pendiente de revisión de la instalación. Si está actualmente en',
+      'Su solicitud se encuentra actualmente pendiente de revisión de la instalación. Si ya figura en la lista de contactos aprobados de',
     sApprovedContactList:
-      ' (lista de contactos aprobados), se le aprobará automáticamente una vez que se verifique su identificación con foto.',
+      ', se le aprobará automáticamente una vez que se verifique su identificación con foto.',
     FacilityRejected: 'La instalación ha rechazado su solicitud de contacto.',
     NoMessage: 'Sin mensaje',
     EditContact: 'Editar contacto',
