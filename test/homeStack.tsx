@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from './uiHosts';
 import { DEMO_LOGIN } from '../server';
@@ -60,3 +60,11 @@ export async function openHomeRoute(
 export const stackRouteNames = (
   navigation: ReturnType<typeof createNavigationContainerRef<HomeStackParamList>>,
 ) => navigation.getRootState()?.routes.map((route) => route.name);
+
+/** The screen's one picker, as when the user settles on a choice in its list. */
+export function choosePickerValue(value: string) {
+  if (!screen.queryByTestId('ios_picker')) {
+    fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
+  }
+  fireEvent(screen.getByTestId('ios_picker'), 'valueChange', value, 0);
+}

@@ -1,19 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withAppService } from '../../../../test/appService';
-import { openHomeRoute, stackRouteNames } from '../../../../test/homeStack';
+import { choosePickerValue, openHomeRoute, stackRouteNames } from '../../../../test/homeStack';
 import { shownToastTexts } from '../../../../test/uiHosts';
 import { selectConnectionByInmateId } from '../../../store/connections';
 
 const service = withAppService();
-
-// The screen's one picker, as when the user settles on a choice in its list.
-function choose(value: string) {
-  if (!screen.queryByTestId('ios_picker')) {
-    fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
-  }
-  fireEvent(screen.getByTestId('ios_picker'), 'valueChange', value, 0);
-}
 
 const searchButton = () => screen.getByRole('button', { name: 'Search' });
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm' });
@@ -30,7 +22,7 @@ async function searchRiverside(firstName = '') {
   await screen.findByText('Help us locate your loved one');
   fireEvent.changeText(screen.getByPlaceholderText('First name (optional)'), firstName);
   expect(isDisabled(searchButton())).toBe(true);
-  choose('Riverside');
+  choosePickerValue('Riverside');
   await act(async () => fireEvent.press(searchButton()));
   return opened;
 }
@@ -101,13 +93,13 @@ const sendButton = () => screen.getByRole('button', { name: 'Send Request' });
 async function openRequestPage() {
   const opened = await openHomeRoute(['InmateLocatorInfo']);
   await screen.findByText('Help us locate your loved one');
-  choose('Pinecrest');
+  choosePickerValue('Pinecrest');
   fireEvent.changeText(screen.getByPlaceholderText('First name (optional)'), 'Rosa');
   await act(async () => fireEvent.press(searchButton()));
   fireEvent.press(await screen.findByText('Rosa Delgado'));
   await act(async () => fireEvent.press(confirmButton()));
   await screen.findByText('Add some details');
   expect(isDisabled(sendButton())).toBe(true);
-  choose('Mother');
+  choosePickerValue('Mother');
   return opened;
 }
