@@ -2,7 +2,6 @@ import { NO_SOCKET, RoomClient } from '../../src/call/RoomClient';
 import {
   authenticate,
   connectSignallingSocket,
-  MALFORMED_JOIN_REPLY,
   MISSING_PRODUCER_ID,
   waitForConnect,
 } from '../../src/call/signalling';
@@ -194,7 +193,7 @@ describe('call signalling over a real socket', () => {
     await control().setFaults({ bareReplies: ['join'] });
     const { client } = await signedInClient();
 
-    await expect(client.init()).rejects.toThrow(MALFORMED_JOIN_REPLY);
+    await expect(client.init()).rejects.toEqual(new Error('Malformed join reply.'));
     expect(client.device).toBeNull();
     client.destroy();
   });
