@@ -23,7 +23,7 @@ const TEXTS = {
   es: {
     locale: 'es-ES',
     rejected: 'La instalación ha rechazado su solicitud de contacto.',
-    retake: 'Vuelva a tomar las fotos de su identificación',
+    retake: 'Repetir fotos de identificación',
     contactFacility: 'Contactar a la instalación',
     howContact: 'Cómo le gustaría contactar Lakeview?',
     pending: 'Si ya figura en la lista de contactos aprobados de Andre, se le aprobará',

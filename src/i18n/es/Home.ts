@@ -187,7 +187,7 @@ export const Home: TranslationTable<typeof English> = {
     NoMessage: 'Sin mensaje',
     EditContact: 'Editar contacto',
     HowWouldYouLikeToContact: 'Cómo le gustaría contactar',
-    RetakeIDPhotos: 'Vuelva a tomar las fotos de su identificación',
+    RetakeIDPhotos: 'Repetir fotos de identificación',
   },
   VerifyIdentity: {
     VerifyNow: '¿Verificar su identidad ahora?',

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { withAppService } from '../../../../test/appService';
 import { choosePickerValue, openHomeRoute, stackRouteNames } from '../../../../test/homeStack';
 import { shownToastTexts } from '../../../../test/uiHosts';
+import { HomeScreens } from '../../../navigation';
 import { selectConnectionById } from '../../../store/connections';
 
 const service = withAppService();
@@ -12,8 +13,8 @@ const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 async function openLovedOnes() {
-  const opened = await openHomeRoute(['Main']);
-  await act(async () => opened.navigation.navigate('LovedOnes'));
+  const opened = await openHomeRoute([HomeScreens.Main]);
+  await act(async () => opened.navigation.navigate(HomeScreens.LovedOnes));
   await screen.findByText('Marcus Rivera');
   return opened;
 }
@@ -79,7 +80,7 @@ describe('a connection that is not approved', () => {
     'pending, in %s, explains the review with the first name',
     async (language) => {
       await openHomeRoute(
-        ['ConnectionDetails', { connectionId: service().demo.connections.pending }],
+        [HomeScreens.ConnectionDetails, { connectionId: service().demo.connections.pending }],
         {
           language,
         },
@@ -95,7 +96,7 @@ describe('a connection that is not approved', () => {
 
   it('rejected shows the facility message and the retake path', async () => {
     const { navigation } = await openHomeRoute([
-      'ConnectionDetails',
+      HomeScreens.ConnectionDetails,
       { connectionId: service().demo.connections.rejected, shouldForceLoad: true },
     ]);
     expect(await screen.findByText('The facility has rejected your contact request.')).toBeTruthy();
@@ -111,7 +112,7 @@ describe('a connection that is not approved', () => {
   it('titles the header once a forced reload brings the connection', async () => {
     await openHomeRoute(
       [
-        'ConnectionDetails',
+        HomeScreens.ConnectionDetails,
         { connectionId: service().demo.connections.pending, shouldForceLoad: true },
       ],
       { loaded: false },
@@ -121,7 +122,7 @@ describe('a connection that is not approved', () => {
   });
 
   it('shows the error view for a connection that is not there', async () => {
-    await openHomeRoute(['ConnectionDetails', { connectionId: 999 }]);
+    await openHomeRoute([HomeScreens.ConnectionDetails, { connectionId: 999 }]);
     expect(await screen.findByText('Uh oh, it looks like something went wrong.')).toBeTruthy();
   });
 });
@@ -136,7 +137,7 @@ describe('the facility contact popup', () => {
     ['no e-mail', { phone: '(512) 555-0141', email: '' }, ['tel:512555-0141', null]],
   ])('with %s opens only what the facility has', async (_, facility, [tel, mailto]) => {
     const { store } = await openHomeRoute([
-      'ConnectionDetails',
+      HomeScreens.ConnectionDetails,
       { connectionId: service().demo.connections.pending },
     ]);
     const stored = store.getState().connections.entities[service().demo.connections.pending]!;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withAppService } from '../../../../test/appService';
 import { choosePickerValue, openHomeRoute, stackRouteNames } from '../../../../test/homeStack';
 import { shownToastTexts } from '../../../../test/uiHosts';
+import { HomeScreens } from '../../../navigation';
 import { selectConnectionByInmateId } from '../../../store/connections';
 
 const service = withAppService();
@@ -18,7 +19,7 @@ const sentSearches = async () =>
   );
 
 async function searchRiverside(firstName = '') {
-  const opened = await openHomeRoute(['InmateLocatorInfo']);
+  const opened = await openHomeRoute([HomeScreens.InmateLocatorInfo]);
   await screen.findByText('Help us locate your loved one');
   fireEvent.changeText(screen.getByPlaceholderText('First name (optional)'), firstName);
   expect(isDisabled(searchButton())).toBe(true);
@@ -91,7 +92,7 @@ const sendButton = () => screen.getByRole('button', { name: 'Send Request' });
 
 /** The request page for Rosa Delgado at Pinecrest, who is no contact yet, with "Mother" chosen. */
 async function openRequestPage() {
-  const opened = await openHomeRoute(['InmateLocatorInfo']);
+  const opened = await openHomeRoute([HomeScreens.InmateLocatorInfo]);
   await screen.findByText('Help us locate your loved one');
   choosePickerValue('Pinecrest');
   fireEvent.changeText(screen.getByPlaceholderText('First name (optional)'), 'Rosa');

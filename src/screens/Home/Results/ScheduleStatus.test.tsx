@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withAppService } from '../../../../test/appService';
 import { openHomeRoute, stackRouteNames } from '../../../../test/homeStack';
 import { shownToastTexts } from '../../../../test/uiHosts';
+import { HomeScreens } from '../../../navigation';
 
 const service = withAppService();
 const { __resetEvents } = jest.requireMock<{ __resetEvents(): void }>('expo-calendar');
@@ -16,7 +17,7 @@ const press = (name: string) =>
 function openStatus(meeting: 'imminentCall' | 'cancelledVisit', action?: 'create') {
   const { meetings, connections } = service().demo;
   return openHomeRoute([
-    'ScheduleStatus',
+    HomeScreens.ScheduleStatus,
     {
       meetingId: meetings[meeting],
       connectionId: connections.active,
@@ -58,7 +59,7 @@ describe('the schedule status page', () => {
       const { meetings, connections } = service().demo;
       const { navigation } = await openHomeRoute(
         [
-          'ScheduleStatus',
+          HomeScreens.ScheduleStatus,
           { meetingId: meetings.cancelledVisit, connectionId: connections.active },
         ],
         { language },
