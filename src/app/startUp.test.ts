@@ -1,4 +1,4 @@
-import { API_OBJECT } from '../api/client';
+import { API_OBJECT, getApiUrl } from '../api/client';
 import { makeStore } from '../store/store';
 import { analytics } from '../utils/analytics';
 import { crashReporter } from '../utils/crashReporter';
@@ -47,4 +47,27 @@ it.each<[Environment, Partial<BuildSettings>, boolean, string | null]>([
   });
   API_OBJECT.token = 'Bearer live';
   expect(options?.secrets()).toEqual(['Bearer live']);
+});
+
+it.each<[Environment, Partial<BuildSettings>, string]>([
+  ['production', { productionApiUrl: 'https://api.example/api/v1' }, 'https://api.example/api/v1/'],
+  ['production', {}, 'https://api.example/api/v1/'],
+  [
+    'staging',
+    { stagingApiUrl: 'https://staging.example/api/v1' },
+    'https://staging.example/api/v1/',
+  ],
+  ['local', { localApiUrl: 'http://127.0.0.1:4010/api/v1' }, 'http://127.0.0.1:4010/api/v1/'],
+])('in %s %p the API base is %p', (environment, overrides, base) => {
+  startApp(makeStore().dispatch, { ...settings, ...overrides, environment });
+  expect(getApiUrl()).toBe(base);
+});
+
+it.each<[Environment, Partial<BuildSettings>]>([
+  ['production', { productionApiUrl: 'http://api.example/api/v1' }],
+  ['staging', { stagingApiUrl: 'http://staging.example/api/v1/' }],
+])('in %s %p the app does not start', (environment, overrides) => {
+  expect(() => startApp(makeStore().dispatch, { ...settings, ...overrides, environment })).toThrow(
+    /must be an https: address/,
+  );
 });

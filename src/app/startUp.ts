@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { API_OBJECT, getApiUrl } from '../api/client';
+import { API_OBJECT, chooseApiUrl } from '../api/client';
 import { type AppDispatch } from '../store/store';
 import { loginRemember } from '../store/session/operations';
 import { setFontsLoaded } from '../store/session/slice';
@@ -21,7 +21,7 @@ import { installWebRTCGlobals } from '../utils/webrtcGlobals';
  */
 export function startApp(dispatch: AppDispatch, settings: BuildSettings = getBuildSettings()) {
   // Chosen now, so a base URL that is not allowed stops the app here and not at a later request.
-  getApiUrl();
+  chooseApiUrl(settings);
 
   void dispatch(loginRemember());
 

@@ -56,8 +56,9 @@ export function getLinkSettings(): LinkSettings {
 }
 
 /**
- * The API base of the build. Outside the local environment the token travels in every request,
- * so anything but https is refused at start rather than sent in the clear.
+ * The API base of the build, ending in "/" since paths are appended to it. Outside the local
+ * environment the token travels in every request, so anything but https is refused at start
+ * rather than sent in the clear.
  */
 export function selectApiUrl(settings: BuildSettings): string {
   const { environment } = settings;
@@ -68,7 +69,7 @@ export function selectApiUrl(settings: BuildSettings): string {
   if (environment !== 'local' && !url.startsWith('https://')) {
     throw new Error(`The ${environment} API base URL must be an https: address, got "${url}"`);
   }
-  return url;
+  return url === '' || url.endsWith('/') ? url : url + '/';
 }
 
 /** The analytics write key for the environment; empty means no analytics. */
