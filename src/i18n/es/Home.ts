@@ -1,5 +1,8 @@
+import { getLinkSettings } from '../../utils/env';
 import type { TranslationTable } from '../tableType';
 import type { Home as English } from '../en/Home';
+
+const { supportEmail: SUPPORT_EMAIL } = getLinkSettings();
 
 export const Home: TranslationTable<typeof English> = {
   Dashboard: {
@@ -109,8 +112,7 @@ export const Home: TranslationTable<typeof English> = {
         'Los invitados de entre 13 y 17 años necesitan su propia cuenta de Parlora para ser registrados. Los menores no necesitan una identificación con foto. Puede cerrar sesión en la aplicación de su teléfono para ayudarles a registrarse. Solo los usuarios de 18 años o más pueden programar llamadas y visitas.',
       Question2:
         '¿Qué pasa si mi invitado es mayor de 18 años y no tiene una identificación con foto?',
-      Answer2:
-        'Nuestro equipo de soporte puede ayudar a verificar a los invitados mayores de 18 años que no tienen una identificación con foto. Escríbanos a support@brevora.com',
+      Answer2: `Nuestro equipo de soporte puede ayudar a verificar a los invitados mayores de 18 años que no tienen una identificación con foto. Escríbanos a ${SUPPORT_EMAIL}`,
       Question3: '¿Qué pasa si mi invitado es mayor de 18 años y no tiene un teléfono inteligente?',
       Answer3:
         'Su invitado igualmente necesita su propia cuenta de Parlora para ser registrado. Puede cerrar sesión en la aplicación de su teléfono para ayudarle a registrarse.',
