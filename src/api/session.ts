@@ -27,9 +27,9 @@ export type Credentials = { email: string; password: string };
 const WRONG_CREDENTIALS_MESSAGE =
   'No Quorvel account with those credentials found. Error: {"invalid_credentials":true,"status":401}';
 
-const reportStorage = (error: unknown) => {
+const reportStorage = (error: unknown): null => {
   crashReporter.captureException(error);
-  return undefined;
+  return null;
 };
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
@@ -120,7 +120,7 @@ export async function logoutUser() {
   const token = API_OBJECT.token ?? (await getStoredValue(Storage.ApiToken).catch(reportStorage));
   API_OBJECT.token = null;
   fetchTimeout(getApiUrl() + 'auth/logout', {
-    headers: { ...JSON_HEADERS, ...authorizationHeader(token ?? null) },
+    headers: { ...JSON_HEADERS, ...authorizationHeader(token) },
     credentials: 'include',
   }).catch(() => undefined);
   await removeStoredValues([Storage.ApiToken, Storage.UserId]).catch(reportStorage);

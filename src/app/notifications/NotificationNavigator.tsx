@@ -20,7 +20,8 @@ type Props = {
   navigation: RootNavigation | undefined;
 };
 
-// The home stack shows no tab bar and has no way back of its own from a screen opened alone.
+// The bottom screens of the home stack. The app shows no tab bar, so any other screen opened
+// alone would have no way back.
 const STACK_ROOTS: readonly string[] = [HomeScreens.Main, HomeScreens.Loading];
 
 /** A push's screen deeper in the home stack opens above the dashboard, so back leads there. */
