@@ -26,7 +26,13 @@ export function DoNotShowAgainCheckbox({ onChange }: DoNotShowAgainCheckboxProps
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
     >
-      <Checkbox value={ticked} onValueChange={setTicked} color={Colors.BLUE_500} />
+      {/* The whole row is the one checkbox that assistive technology sees. */}
+      <Checkbox
+        value={ticked}
+        onValueChange={setTicked}
+        color={Colors.BLUE_500}
+        accessible={false}
+      />
       <Body size={2} style={styles.label}>
         {t('CTA.DoNotShowAgain')}
       </Body>

@@ -4,9 +4,12 @@ export type Remaining = { days: number; hours: number; minutes: number; seconds:
 
 const SECOND = 1000;
 
-/** Whole days, hours, minutes and seconds from `now` to `target`; all 0 once it has passed. */
+/**
+ * Days, hours, minutes and seconds from `now` to `target`, a started second counted whole (as a
+ * countdown shows it); all 0 once it has passed.
+ */
 export function remainingUntil(target: number, now: number): Remaining {
-  const total = Math.max(0, Math.floor((target - now) / SECOND));
+  const total = Math.max(0, Math.ceil((target - now) / SECOND));
   return {
     days: Math.floor(total / 86_400),
     hours: Math.floor(total / 3_600) % 24,
