@@ -32,7 +32,11 @@ const Tab = createBottomTabNavigator<RootTabParamList>();
  */
 export function renderHomeTabs(
   store: AppStore,
-  { initialRoute = 'Main', language = 'en' }: { initialRoute?: string; language?: Language } = {},
+  {
+    initialRoute = 'Main',
+    params,
+    language = 'en',
+  }: { initialRoute?: string; params?: object; language?: Language } = {},
 ) {
   const navigation = createNavigationContainerRef<RootTabParamList>();
   const ui: ReactElement = (
@@ -41,7 +45,7 @@ export function renderHomeTabs(
         ref={navigation}
         initialState={{
           routes: [
-            { name: Tabs.HomeTab, state: { routes: [{ name: initialRoute }] } },
+            { name: Tabs.HomeTab, state: { routes: [{ name: initialRoute, params }] } },
             { name: Tabs.CallTab },
           ],
         }}
