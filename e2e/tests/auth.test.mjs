@@ -25,7 +25,6 @@ const TEXTS = {
     incorrectCreds: 'Incorrect username / password',
     wrongCredentials: 'Incorrect email / password',
     serviceDown: "Brevora's authorization service is down, please try again later",
-    signedIn: 'Logging you in now...',
   },
   es: {
     locale: 'es-ES',
@@ -47,7 +46,6 @@ const TEXTS = {
     wrongCredentials: 'Nombre de usuario o contraseña incorrecta',
     serviceDown:
       'El servicio de autorizacion de Brevora está inactiva, por favor inténtelo de nuevo más tarde.',
-    signedIn: 'Iniciando su sesión...',
   },
 };
 
@@ -58,13 +56,9 @@ const appErrors = (page) =>
 /** A piece of the text drawn by the kit's sentence of links, which flows word by word. */
 const sentencePiece = (page, text) => page.getByText(text, { exact: true }).first();
 
-/** Waits for the signed-in tab: the home stack's first screen, or its stand-in until that screen is built. */
+/** Waits for the signed-in tab: the loading gate moves on to the dashboard. */
 async function waitForSignedInTab(page, texts) {
-  await page
-    .getByText(texts.signedIn, { exact: true })
-    .or(page.getByTestId('placeholder-Loading'))
-    .first()
-    .waitFor();
+  await page.getByTestId('dashboard').waitFor();
   await page.getByText(texts.welcomeBack, { exact: true }).waitFor({ state: 'detached' });
 }
 

@@ -36,6 +36,11 @@ export function getBuildSettings(): BuildSettings {
   };
 }
 
+/** The dashboard's picture for a user who has set none; empty when not set. */
+export function getDefaultBackgroundUrl(): string {
+  return process.env.EXPO_PUBLIC_DEFAULT_BACKGROUND_URL ?? '';
+}
+
 /**
  * Addresses of the outside documents and of the maker's support page, empty when not set, and
  * the support e-mail address, which the help texts end with and any link to it uses.

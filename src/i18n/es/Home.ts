@@ -17,7 +17,7 @@ export const Home: TranslationTable<typeof English> = {
     actionNeeded: 'acción necesaria',
     RequestContact: 'Solicitar contacto',
     ScheduleACallWith: 'Programar una llamada con...',
-    WelcomeBack: 'Bienvenido de nuevo',
+    WelcomeBack: '¡Hola de nuevo,',
     LoggingYouInNow: 'Iniciando su sesión...',
     NoApprovedConnections: 'No hay contactos aprobados.',
     OnceApproved: 'Cuando se apruebe alguno de sus contactos, podrá programar una llamada.',
