@@ -14,7 +14,10 @@ export const ICEBREAKERS: readonly LocalizedText[] = [
     en: 'If you could visit any place in the world, where would you go first?',
     es: 'Si pudieras visitar cualquier lugar del mundo, ¿adónde irías primero?',
   },
-  { en: 'What song always puts you in a good mood?', es: '¿Qué canción siempre te pone de buen humor?' },
+  {
+    en: 'What song always puts you in a good mood?',
+    es: '¿Qué canción siempre te pone de buen humor?',
+  },
   {
     en: 'What is your favourite memory from when you were a kid?',
     es: '¿Cuál es tu recuerdo favorito de cuando eras niño?',
@@ -36,7 +39,10 @@ export const ICEBREAKERS: readonly LocalizedText[] = [
     en: 'If you could learn any skill overnight, what would it be?',
     es: 'Si pudieras aprender cualquier habilidad de la noche a la mañana, ¿cuál sería?',
   },
-  { en: 'What is your favourite holiday and why?', es: '¿Cuál es tu día festivo favorito y por qué?' },
+  {
+    en: 'What is your favourite holiday and why?',
+    es: '¿Cuál es tu día festivo favorito y por qué?',
+  },
   {
     en: 'Who was your favourite teacher at school?',
     es: '¿Quién fue tu maestro favorito en la escuela?',

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { Icon } from 'ui-library';
 
@@ -65,7 +65,8 @@ export function CallControls(props: CallControlsProps) {
   const [expansion] = useState(() => new Animated.Value(0));
   const [visibility] = useState(() => new Animated.Value(1));
   const [expanded, setExpanded] = useState(false);
-  const expandedRef = useRef(false);
+  // Read by the drag and the More button between renders; `expanded` draws the caption.
+  const [latch] = useState(() => ({ expanded: false }));
   const [micDismissed, setMicDismissed] = useState(false);
   const [videoDismissed, setVideoDismissed] = useState(false);
 
@@ -81,10 +82,10 @@ export function CallControls(props: CallControlsProps) {
   const settle = useMemo(
     () => (expand: boolean, durationMs: number) =>
       animate(expansion, expand ? 1 : 0, durationMs, () => {
-        expandedRef.current = expand;
+        latch.expanded = expand;
         setExpanded(expand);
       }),
-    [expansion],
+    [expansion, latch],
   );
 
   const panHandlers = useMemo(
@@ -93,13 +94,13 @@ export function CallControls(props: CallControlsProps) {
         onMoveShouldSetPanResponder: (_event, gesture) =>
           Math.abs(gesture.dy) > DRAG_START_DISTANCE && Math.abs(gesture.dy) > Math.abs(gesture.dx),
         onPanResponderMove: (_event, gesture) =>
-          expansion.setValue(dragProgress(gesture.dy, expandedRef.current)),
+          expansion.setValue(dragProgress(gesture.dy, latch.expanded)),
         onPanResponderRelease: (_event, gesture) => {
-          const outcome = dragOutcome(gesture.dy, gesture.vy, expandedRef.current);
+          const outcome = dragOutcome(gesture.dy, gesture.vy, latch.expanded);
           settle(outcome.expand, outcome.durationMs);
         },
       }).panHandlers,
-    [expansion, settle],
+    [expansion, latch, settle],
   );
 
   const barShift = Animated.add(
@@ -176,7 +177,7 @@ export function CallControls(props: CallControlsProps) {
               svg={MoreIcon}
               paused={false}
               text={t(expanded ? 'Common:CTA.Less' : 'Common:CTA.More')}
-              onPress={() => settle(!expandedRef.current, animationMs())}
+              onPress={() => settle(!latch.expanded, animationMs())}
             />
           </View>
           <View style={styles.row}>
@@ -210,7 +211,14 @@ export function CallControls(props: CallControlsProps) {
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT },
   fill: { flex: 1, paddingTop: 24 },
-  backing: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backing: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
   handle: {
     position: 'absolute',
     top: 8,
