@@ -39,24 +39,21 @@ export const previewIsPlaying = (page) =>
 
 /** Opens the waiting room of `callId` the way a tapped push does, and waits for it. */
 export async function openWaitingRoomByPush(page, { callId, connectionId, title }) {
-  await page.evaluate(
-    (payload) => window.__parloraPush.deliver({ data: payload }),
-    {
-      title: 'Your call is starting',
-      body: 'Tap to join.',
-      payload: JSON.stringify({
-        navState: [
-          {
-            name: 'CallTab',
-            params: {
-              screen: 'WaitingRoom',
-              params: { callId, connectionId, reason: 'early', shouldForceLoad: true },
-            },
+  await page.evaluate((payload) => window.__parloraPush.deliver({ data: payload }), {
+    title: 'Your call is starting',
+    body: 'Tap to join.',
+    payload: JSON.stringify({
+      navState: [
+        {
+          name: 'CallTab',
+          params: {
+            screen: 'WaitingRoom',
+            params: { callId, connectionId, reason: 'early', shouldForceLoad: true },
           },
-        ],
-      }),
-    },
-  );
+        },
+      ],
+    }),
+  });
   await (await waitForText(page, 'Your call is starting')).click();
   await waitForText(page, title);
 }
