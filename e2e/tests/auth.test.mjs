@@ -23,6 +23,7 @@ const TEXTS = {
     invalidEmail: "Oops. That doesn't look like a valid email.",
     passwordRequired: 'Password is required.',
     incorrectCreds: 'Incorrect username / password',
+    wrongCredentials: 'Incorrect email / password',
     serviceDown: "Brevora's authorization service is down, please try again later",
     signedIn: 'Logging you in now...',
   },
@@ -43,6 +44,7 @@ const TEXTS = {
     invalidEmail: 'Oops. Eso no parece un correo electrónico válido.',
     passwordRequired: 'se requiere contraseña.',
     incorrectCreds: 'Nombre de usuario o contraseña incorrecta',
+    wrongCredentials: 'Nombre de usuario o contraseña incorrecta',
     serviceDown:
       'El servicio de autorizacion de Brevora está inactiva, por favor inténtelo de nuevo más tarde.',
     signedIn: 'Iniciando su sesión...',
@@ -177,7 +179,7 @@ const LOGIN_FAULTS = [
       status: 401,
       json: { message: `${NO_ACCOUNT}{"invalid_credentials":true,"status":401}` },
     },
-    toast: () => 'Incorrect email / password',
+    toast: (texts) => texts.wrongCredentials,
   },
   {
     name: 'the "Error: undefined" answer',

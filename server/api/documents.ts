@@ -68,11 +68,15 @@ export const serveDocument: Handler = ({ params }): Reply => {
       };
 };
 
+// On a reserved domain: a local build never points anyone at the real support team.
+const LOCAL_SUPPORT_EMAIL = 'support@brevora.example';
+
 /** The build settings of a web build that runs against the service at `origin`. */
 export function localBuildSettings(origin: string, apiUrl: string): Record<string, string> {
   const settings: Record<string, string> = {
     EXPO_PUBLIC_ENVIRONMENT: 'local',
     EXPO_PUBLIC_API_URL: apiUrl,
+    EXPO_PUBLIC_SUPPORT_EMAIL: LOCAL_SUPPORT_EMAIL,
   };
   for (const [name, { setting }] of Object.entries(DOCUMENTS)) {
     settings[setting] = `${origin}${DOCUMENTS_PATH}${name}`;
