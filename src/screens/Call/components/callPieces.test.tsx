@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { renderWithStore } from '../../../../test/uiHosts';
 import { makeStore } from '../../../store';
@@ -7,6 +8,7 @@ import { ICEBREAKERS, getDailyQuestion } from '../icebreakers';
 import { dragOutcome, dragProgress } from './barDrag';
 import { CallControls, type CallControlsProps } from './CallControls';
 import { countdownLook, countdownText, remainingParts } from './countdownLook';
+import { reachOutToSupportPopup } from './reachOutToSupportPopup';
 
 describe('countdownLook', () => {
   it.each([
@@ -144,5 +146,21 @@ describe('CallControls', () => {
     view.rerender(<CallControls {...props({ audioPaused: true, shown: false })} />);
     expect(screen.getByText('Your mic is currently off')).toBeTruthy();
     jest.useRealTimers();
+  });
+});
+
+describe('reachOutToSupportPopup', () => {
+  it('writes to support, ignoring a device that cannot, or only goes back', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no mail app'));
+    const { buttons, title, message } = reachOutToSupportPopup('Title', 'Message');
+    expect([title, message]).toEqual(['Title', 'Message']);
+    expect(buttons.map((b) => [b.children, !!b.secondary])).toEqual([
+      ['Reach out to support', false],
+      ['Go back', true],
+    ]);
+    await buttons[0]?.onPress?.();
+    expect(open).toHaveBeenCalledWith('mailto:support@brevora.com');
+    expect(buttons[1]?.onPress).toBeUndefined();
+    open.mockRestore();
   });
 });
