@@ -11,6 +11,8 @@ export interface MeetingPatch {
   statusDetails?: string;
   /** null takes the media server away again. */
   videoHandler?: VideoHandler | null;
+  /** Another user's id makes the demo user a guest of the meeting. */
+  schedulerId?: Id;
 }
 
 export interface RequestFilter {

@@ -37,6 +37,10 @@ const setMeeting: ControlHandler = (ctx, runtime) => {
     meeting.statusDetails = fields.statusDetails;
   }
   if ('videoHandler' in fields) meeting.videoHandler = videoHandlerOf(fields.videoHandler);
+  if ('schedulerId' in fields) {
+    if (!Number.isInteger(fields.schedulerId)) throw invalid('schedulerId', 'must be a user id');
+    meeting.schedulerId = fields.schedulerId as number;
+  }
   return ok(wireMeeting(meeting));
 };
 

@@ -156,7 +156,7 @@ export const Home: TranslationTable<typeof English> = {
     ByParticipating:
       'Al participar en las videollamadas de Brevora Parlora, usted y todas las personas en la llamada aceptan que la institución correccional afiliada supervise y grabe el video, el audio y el chat de la llamada. No cumplir las políticas de llamadas de la institución puede provocar la interrupción o la terminación de su llamada. No es posible volver a unirse a una llamada terminada por el supervisor de la institución.',
     Read: 'Leer',
-    sCallingPolicies: ': políticas de llamadas',
+    sCallingPolicies: ': políticas de visitas y llamadas',
     ReadBrevoras: 'Lea la política de privacidad de Brevora',
     Options: 'Opciones',
     AreYouSureCancel: '¿Está seguro de que desea cancelar esta llamada?',

@@ -44,7 +44,12 @@ export function MeetingDetailsScreen({
   const dispatch = useTypedDispatch();
   const { meetingId, connectionId, shouldForceLoad } = route.params;
   const { meeting, isMeetingLoading } = useColdMeeting({ meetingId, shouldForceLoad });
-  const { connection, isConnectionLoading } = useColdConnection({ connectionId, shouldForceLoad });
+  // A push may name the meeting alone: its person's connection serves then.
+  const { connection, isConnectionLoading } = useColdConnection({
+    connectionId,
+    inmateId: meeting ? getMeetingPrimaryInmateId(meeting) : undefined,
+    shouldForceLoad,
+  });
   const inmate = useTypedSelector((state) =>
     meeting ? selectInmateById(state, getMeetingPrimaryInmateId(meeting)) : null,
   );
