@@ -2,7 +2,7 @@
 export { LoadingScreen } from './LoadingScreen';
 export { DashboardScreen } from './Dashboard/DashboardScreen';
 export { MeetingDetailsScreen } from './MeetingDetails/MeetingDetailsScreen';
-export { PlaceholderScreen as UpcomingMeetingsScreen } from '../../navigation/placeholders/PlaceholderScreen';
+export { UpcomingMeetingsScreen } from './UpcomingMeetings/UpcomingMeetingsScreen';
 export { PlaceholderScreen as AddVisitorsScreen } from '../../navigation/placeholders/PlaceholderScreen';
 export { PlaceholderScreen as HelpCenterScreen } from '../../navigation/placeholders/PlaceholderScreen';
 export { PlaceholderScreen as ReviewGuestsScreen } from '../../navigation/placeholders/PlaceholderScreen';

@@ -7,13 +7,13 @@ import type { MeetingType, PlannedMeeting } from '../../../store/schedule/types'
 import {
   ALL_LOVED_ONES_CHIP,
   chipIncompatibilities,
-  dateColumnFlags,
   filterMeetings,
   getMeetingsAfterToday,
   IN_PERSON_CHIP,
   splitTodayAndLater,
   VIDEO_CHIP,
 } from './meetingLists';
+import { dateColumnFlags } from '../Dashboard/dateColumns';
 
 // Local wall-clock times of the test zone, 1 May 2030.
 const local = (day: number, hour: number, minute = 0) =>

@@ -1,6 +1,5 @@
 import { endOfDay } from 'date-fns/endOfDay';
 import { isAfter } from 'date-fns/isAfter';
-import { isSameDay } from 'date-fns/isSameDay';
 
 import type { Connection } from '../../../store/connections/types';
 import { getMeetingPrimaryInmateId } from '../../../store/schedule/meetingHelpers';
@@ -73,12 +72,4 @@ export function splitTodayAndLater(meetings: readonly PlannedMeeting[], now: Dat
     today: meetings.filter((meeting) => !startsAfterToday(meeting, now)),
     later: getMeetingsAfterToday(meetings, now),
   };
-}
-
-/** Whether each card shows its date: the first, and each one on another day than the one before. */
-export function dateColumnFlags(starts: readonly string[]): boolean[] {
-  return starts.map((start, index) => {
-    const previous = starts[index - 1];
-    return previous === undefined || !isSameDay(new Date(previous), new Date(start));
-  });
 }
