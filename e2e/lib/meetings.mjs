@@ -29,7 +29,7 @@ export async function openEventsList(page, texts) {
 /** The ids of the meeting cards shown, top to bottom. */
 export async function shownMeetingCards(page) {
   const ids = await page
-    .locator('[data-testid^="meeting-card-"]')
+    .locator('[data-testid="upcoming-meetings"] [data-testid^="meeting-card-"]')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
   return ids.map((id) => Number(id.replace('meeting-card-', '')));
 }

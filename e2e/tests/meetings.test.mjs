@@ -9,10 +9,13 @@ const demoLogin = (service) => ({
   password: service.demo.password,
 });
 
+// The dashboard stays drawn beneath the list, with cards of its own.
+const list = (page) => page.getByTestId('upcoming-meetings');
+
 async function waitForCards(page, expected) {
   await page.waitForFunction(
     (ids) => {
-      const shown = [...document.querySelectorAll('[data-testid^="meeting-card-"]')].map((card) =>
+      const shown = [...document.querySelectorAll('[data-testid="upcoming-meetings"] [data-testid^="meeting-card-"]')].map((card) =>
         Number(card.getAttribute('data-testid').replace('meeting-card-', '')),
       );
       return JSON.stringify(shown) === JSON.stringify(ids);
@@ -60,15 +63,16 @@ async function cancelFromTheDetails({ newPage, service, screenshot }, language) 
   await openEventsList(page, texts);
   const { imminentCall, pendingVisit, callWithGuests, noContactVisit } = service.demo.meetings;
 
-  await page.getByTestId(`meeting-card-${pendingVisit}`).click();
+  await list(page).getByTestId(`meeting-card-${pendingVisit}`).click();
   await page.getByText(texts.pendingVisit, { exact: true }).waitFor();
   await screenshot(`meeting-details-pending-visit-${language}`, page);
-  await page.goBack();
+  await page.getByTestId('header-back').last().click();
+  await list(page).waitFor();
 
-  await page.getByTestId(`meeting-card-${callWithGuests}`).click();
+  await list(page).getByTestId(`meeting-card-${callWithGuests}`).click();
   await page.getByText(texts.guests, { exact: true }).waitFor();
   await screenshot(`meeting-details-call-${language}`, page);
-  await page.getByRole('button', { name: texts.edit, exact: true }).click();
+  await page.getByRole('button', { name: texts.edit, exact: true }).last().click();
   await page.getByText(texts.cancelEvent, { exact: true }).waitFor();
   await screenshot(`meeting-details-options-${language}`, page);
   await page.getByText(texts.cancelEvent, { exact: true }).click();
