@@ -22,7 +22,10 @@ export const MEETING_TEXTS = { en: meetingTexts('en-US', en), es: meetingTexts('
 
 /** From the dashboard to the events list, through the events heading's "See all". */
 export async function openEventsList(page, texts) {
-  await page.getByText(new RegExp(`^${texts.seeAll} \\(\\d+\\) >$`)).first().click();
+  await page
+    .getByText(new RegExp(`^${texts.seeAll} \\(\\d+\\) >$`))
+    .first()
+    .click();
   await page.getByTestId('upcoming-meetings').waitFor();
 }
 

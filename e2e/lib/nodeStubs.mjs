@@ -5,4 +5,9 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const constantsPath = require.resolve('expo-constants');
 const exports = { __esModule: true, default: { expoConfig: { extra: {} } } };
-require.cache[constantsPath] = { id: constantsPath, filename: constantsPath, loaded: true, exports };
+require.cache[constantsPath] = {
+  id: constantsPath,
+  filename: constantsPath,
+  loaded: true,
+  exports,
+};

@@ -13,15 +13,14 @@ const demoLogin = (service) => ({
 const list = (page) => page.getByTestId('upcoming-meetings');
 
 async function waitForCards(page, expected) {
-  await page.waitForFunction(
-    (ids) => {
-      const shown = [...document.querySelectorAll('[data-testid="upcoming-meetings"] [data-testid^="meeting-card-"]')].map((card) =>
-        Number(card.getAttribute('data-testid').replace('meeting-card-', '')),
-      );
-      return JSON.stringify(shown) === JSON.stringify(ids);
-    },
-    expected,
-  );
+  await page.waitForFunction((ids) => {
+    const shown = [
+      ...document.querySelectorAll(
+        '[data-testid="upcoming-meetings"] [data-testid^="meeting-card-"]',
+      ),
+    ].map((card) => Number(card.getAttribute('data-testid').replace('meeting-card-', '')));
+    return JSON.stringify(shown) === JSON.stringify(ids);
+  }, expected);
   assert.deepEqual(await shownMeetingCards(page), expected);
 }
 
@@ -72,7 +71,7 @@ async function cancelFromTheDetails({ newPage, service, screenshot }, language) 
   await list(page).getByTestId(`meeting-card-${callWithGuests}`).click();
   await page.getByText(texts.guests, { exact: true }).waitFor();
   await screenshot(`meeting-details-call-${language}`, page);
-  await page.getByRole('button', { name: texts.edit, exact: true }).last().click();
+  await page.getByText(texts.edit, { exact: true }).last().click();
   await page.getByText(texts.cancelEvent, { exact: true }).waitFor();
   await screenshot(`meeting-details-options-${language}`, page);
   await page.getByText(texts.cancelEvent, { exact: true }).click();
