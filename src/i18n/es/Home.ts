@@ -158,7 +158,7 @@ export const Home: TranslationTable<typeof English> = {
     ByParticipating:
       'Al participar en las videollamadas de Brevora Parlora, usted y todas las personas en la llamada aceptan que la instalación correccional afiliada supervise y grabe el video, el audio y el chat de la llamada. No cumplir las políticas de llamadas de la instalación puede provocar la interrupción o la terminación de su llamada. No es posible volver a unirse a una llamada terminada por el monitor de la instalación.',
     Read: 'Leer',
-    sCallingPolicies: ': políticas de llamadas',
+    sCallingPolicies: ': políticas de visitas y llamadas',
     ReadBrevoras: 'Lea la política de privacidad de Brevora',
     Options: 'Opciones',
     AreYouSureCancel: '¿Está seguro de que desea cancelar esta llamada?',
