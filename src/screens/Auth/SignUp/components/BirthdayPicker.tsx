@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
@@ -17,9 +17,9 @@ export function BirthdayPicker({ chosen, stored, onPick, placeholder }: Birthday
   const [open, setOpen] = useState(false);
   const shown = chosen ?? stored;
 
-  const onChange = (_: DateTimePickerEvent, date?: Date) => {
+  // The dialog closes itself on a pick and on a dismissal; the spinner stays.
+  const close = () => {
     if (!ios) setOpen(false);
-    if (date) onPick(date);
   };
 
   return (
@@ -44,7 +44,11 @@ export function BirthdayPicker({ chosen, stored, onPick, placeholder }: Birthday
           textColor="black"
           display={ios ? 'spinner' : 'default'}
           value={shown ?? new Date()}
-          onChange={onChange}
+          onValueChange={(_, date) => {
+            close();
+            onPick(date);
+          }}
+          onDismiss={close}
         />
       )}
     </View>
