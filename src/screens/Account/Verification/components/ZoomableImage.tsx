@@ -1,19 +1,10 @@
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  type ImageProps,
-  type ImageURISource,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import ImageView from 'react-native-image-viewing';
 
-export type ZoomableImageProps = ImageProps & {
-  source: ImageURISource;
-  containerStyle?: StyleProp<ViewStyle>;
-};
+import type { ZoomableImageProps } from './ZoomableImage.types';
+
+export type { ZoomableImageProps } from './ZoomableImage.types';
 
 /** A picture that opens full screen when tapped. */
 export function ZoomableImage({ containerStyle, source, ...imageProps }: ZoomableImageProps) {
