@@ -10,7 +10,8 @@ export const NARROW_PHONE = { width: 360, height: 740 };
 
 let accounts = 0;
 /** A new account's e-mail, never the same twice in a run. */
-export const newEmail = (language) => `new.${language}.${Date.now()}.${(accounts += 1)}@example.com`;
+export const newEmail = (language) =>
+  `new.${language}.${Date.now()}.${(accounts += 1)}@example.com`;
 
 const field = (page, placeholder) => page.getByPlaceholder(placeholder, { exact: true });
 

@@ -104,7 +104,10 @@ async function verifyIdentity(page, texts, screenshot, language, service, png) {
     .waitFor();
   await screenshot(`verify-done-${language}`, page);
 
-  const uploads = await service.control.requests({ method: 'POST', path: 'users/:id/file/private' });
+  const uploads = await service.control.requests({
+    method: 'POST',
+    path: 'users/:id/file/private',
+  });
   assert.deepEqual(
     uploads.map((request) => request.body.fileCategory),
     ['back_id', 'front_id', 'selfie_id'],
@@ -155,7 +158,10 @@ async function aNewUserSignsUpVerifiesAndLogsOut({ newPage, service, screenshot 
   const registrations = await service.control.requests({ method: 'POST', path: REGISTER_PATH });
   assert.equal(registrations.length, 1, 'a double press registers once');
   assert.equal(registrations[0].body.email, email);
-  assert.equal(new Date(registrations[0].body.dateOfBirth).toISOString().slice(0, 10), '1990-04-02');
+  assert.equal(
+    new Date(registrations[0].body.dateOfBirth).toISOString().slice(0, 10),
+    '1990-04-02',
+  );
 
   await verifyIdentity(page, texts, screenshot, language, service, png);
   await editProfileAndLogOut(page, texts, screenshot, language, service, png);
