@@ -1,7 +1,6 @@
 // Helpers of the account tests: the app's own text tables, the sign-up form, photo picks.
 import { en } from '../../src/i18n/en/index.ts';
 import { es } from '../../src/i18n/es/index.ts';
-import { waitForText } from './helpers.mjs';
 
 export const TABLES = { en, es };
 export const LOCALES = { en: 'en-US', es: 'es-ES' };
@@ -42,16 +41,4 @@ export const nextButton = (page, { Common }) =>
 export async function pickFile(page, open, png, name = 'photo.png') {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), open()]);
   await chooser.setFiles({ name, mimeType: 'image/png', buffer: png });
-}
-
-/** Opens a home screen the way a pushed banner does. */
-export async function openByPush(page, screen, params) {
-  await page.evaluate(
-    (navState) =>
-      window.__parloraPush.deliver({
-        data: { title: 'Parlora', body: 'Open', payload: JSON.stringify({ navState }) },
-      }),
-    [{ name: 'HomeTab', params: { screen, params } }],
-  );
-  (await waitForText(page, 'Open')).click();
 }

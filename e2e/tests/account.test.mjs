@@ -8,7 +8,6 @@ import {
   fillPersonalInfo,
   newEmail,
   nextButton,
-  openByPush,
   pickFile,
 } from '../lib/account.mjs';
 import { consoleErrors, consoleMessages, waitForText } from '../lib/helpers.mjs';
@@ -24,19 +23,9 @@ const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const headerBack = (page) => page.getByTestId('header-back').filter({ visible: true });
 
-/** Until the loading gate is built the signed-in tab opens on its stand-in. */
-async function waitForSignedIn(page, { Home }) {
-  await page
-    .getByText(Home.VerifyIdentity.VerifyNow, { exact: true })
-    .or(page.getByTestId('placeholder-Loading'))
-    .first()
-    .waitFor();
-}
-
 async function signUp(page, texts, screenshot, language) {
   const { Auth, Common } = texts;
   const credentials = { email: newEmail(language), password: `Pw-${Date.now()}` };
-  await page.goto('/');
   await button(page, Common.CTA.SignUp).click();
   await waitForText(page, Auth.PersonalInfo.WelcomeToParlora);
   await waitForText(page, Common.ImagePicker.TapToUpload);
@@ -74,15 +63,31 @@ async function signUp(page, texts, screenshot, language) {
   await birthday.fill('1990-04-02');
   await screenshot(`signup-birthday-${language}`, page);
   await button(page, Common.CTA.SignUp).dblclick();
-  await waitForSignedIn(page, texts);
+  // The loading gate sends a new adult to the verification prompt.
+  await waitForText(page, texts.Home.VerifyIdentity.VerifyNow);
   return credentials;
+}
+
+/** Saving for later ends on the dashboard; the next start shows the banner, which leads back. */
+async function skipThenFollowTheBanner(page, texts, screenshot, language) {
+  const { Home, Common } = texts;
+  await screenshot(`verify-prompt-${language}`, page);
+  await button(page, Common.CTA.SaveForLater).click();
+  await waitForText(page, Home.VerifyIdentity.AreYouSureYouWantToSaveForLater);
+  await screenshot(`verify-save-for-later-${language}`, page);
+  await page.getByRole('link', { name: Common.CTA.YesIllDoLater, exact: true }).click();
+  await page.getByTestId('dashboard').waitFor();
+
+  await page.reload();
+  const banner = await waitForText(page, Home.VerifyIdentity.UploadYourID);
+  await screenshot(`verify-banner-${language}`, page);
+  await banner.click();
+  await waitForText(page, Home.VerifyIdentity.VerifyNow);
+  await banner.waitFor({ state: 'detached' });
 }
 
 async function verifyIdentity(page, texts, screenshot, language, service, png) {
   const { Home, Common } = texts;
-  await openByPush(page, 'VerificationPrompt');
-  await waitForText(page, Home.VerifyIdentity.VerifyNow);
-  await screenshot(`verify-prompt-${language}`, page);
   await button(page, Home.VerifyIdentity.TakePhotoOfIDNow).click();
 
   for (const [kind, heading] of [
@@ -97,12 +102,12 @@ async function verifyIdentity(page, texts, screenshot, language, service, png) {
   await waitForText(page, Home.VerifyIdentity.HowDoTheseLook);
   await screenshot(`verify-confirm-${language}`, page);
   await button(page, Home.VerifyIdentity.GreatLetsGo).dblclick();
-  await page
-    .getByText(Home.VerifyIdentity.YoureAllSet, { exact: true })
-    .or(page.getByTestId('placeholder-Confirmation'))
-    .first()
-    .waitFor();
+  await waitForText(page, Home.VerifyIdentity.YoureAllSet);
+  await waitForText(page, Home.VerifyIdentity.OnceYouSend);
   await screenshot(`verify-done-${language}`, page);
+  await button(page, Common.CTA.SkipForNow).click();
+  await page.getByTestId('dashboard').waitFor();
+  await screenshot(`verified-dashboard-${language}`, page);
 
   const uploads = await service.control.requests({
     method: 'POST',
@@ -119,7 +124,7 @@ async function verifyIdentity(page, texts, screenshot, language, service, png) {
 
 async function editProfileAndLogOut(page, texts, screenshot, language, service, png) {
   const { Home, Common, Auth } = texts;
-  await openByPush(page, 'EditProfile');
+  await page.getByTestId('header-profile').click();
   await button(page, Common.CTA.Logout).waitFor();
   await screenshot(`profile-${language}`, page);
   await page.getByRole('link', { name: Common.CTA.Change, exact: true }).click();
@@ -131,13 +136,21 @@ async function editProfileAndLogOut(page, texts, screenshot, language, service, 
   );
   // The picked photo shows with its delete badge once it is cropped.
   await button(page, Common.CTA.Delete).waitFor();
-  // Opened by a push the page has nothing under it to go back to; the dashboard's avatar
-  // (with its back button and the unsaved-changes question) is walked once the home stack is in.
+  await headerBack(page).click();
+  await waitForText(page, Home.Profile.GoBackWithoutSaving);
+  await screenshot(`profile-unsaved-${language}`, page);
+  await button(page, Common.CTA.ContinueEditing).click();
   await button(page, Common.CTA.Save).click();
   await waitForText(page, Home.Profile.UpdatedProfile);
   await screenshot(`profile-saved-${language}`, page);
   const profileUploads = await service.control.requests({ method: 'POST', path: 'users/:id/file' });
   assert.equal(profileUploads.length, 1);
+
+  // Saved: back goes back without asking, and the avatar shows the new photo.
+  await headerBack(page).click();
+  await page.getByTestId('dashboard').waitFor();
+  await screenshot(`profile-dashboard-${language}`, page);
+  await page.getByTestId('header-profile').click();
 
   await button(page, Common.CTA.Logout).click();
   await waitForText(page, Home.Profile.AreYouSureLogout);
@@ -153,6 +166,8 @@ async function aNewUserSignsUpVerifiesAndLogsOut({ newPage, service, screenshot 
   await waitForText(page, texts.Auth.Splash.ScheduleLive);
   // The welcome screen itself serves as the photo that is picked.
   const png = await page.screenshot();
+  // A device token, as a phone has one, so that signing in registers the device quietly.
+  await page.evaluate(() => window.__parloraPush.setToken('ExponentPushToken[account-e2e]'));
 
   const { email, password } = await signUp(page, texts, screenshot, language);
   const registrations = await service.control.requests({ method: 'POST', path: REGISTER_PATH });
@@ -163,6 +178,7 @@ async function aNewUserSignsUpVerifiesAndLogsOut({ newPage, service, screenshot 
     '1990-04-02',
   );
 
+  await skipThenFollowTheBanner(page, texts, screenshot, language);
   await verifyIdentity(page, texts, screenshot, language, service, png);
   await editProfileAndLogOut(page, texts, screenshot, language, service, png);
 
