@@ -156,7 +156,7 @@ describe('stack headers', () => {
     });
     expect(screen.getByText('DR')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-profile'));
-    expect(await screen.findByTestId('placeholder-EditProfile')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Log out' })).toBeTruthy();
   });
 
   it('offers no back control on the first screen and one on the second, which goes back', async () => {
