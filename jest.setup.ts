@@ -162,16 +162,15 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-jest.mock('react-native-incall-manager', () => ({
-  __esModule: true,
-  default: {
-    start: jest.fn(),
-    stop: jest.fn(),
-    setSpeakerphoneOn: jest.fn(),
-    setKeepScreenOn: jest.fn(),
-  },
+// The microphone meter, the system volume and the test sound: fakes that tests drive.
+jest.mock('./src/utils/loudness', () => ({ loudness: require('./test/deviceFakes').fakeLoudness }));
+jest.mock('./src/utils/systemVolume', () => ({
+  systemVolume: require('./test/deviceFakes').fakeSystemVolume,
 }));
+jest.mock('./src/utils/testSound', () => ({
+  testSound: require('./test/deviceFakes').fakeTestSound,
+}));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-webrtc', () => ({
   registerGlobals: jest.fn(),
   mediaDevices: { getUserMedia: jest.fn(), enumerateDevices: jest.fn(async () => []) },
