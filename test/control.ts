@@ -11,6 +11,8 @@ export interface MeetingPatch {
   statusDetails?: string;
   /** null takes the media server away again. */
   videoHandler?: VideoHandler | null;
+  /** ISO time; the meeting keeps its length. */
+  scheduledStart?: string;
 }
 
 export interface RequestFilter {
@@ -25,6 +27,7 @@ export interface ControlClient {
   /** Fresh demo data relative to now; also clears faults, the request log and sessions. */
   reset(): Promise<DemoSummary>;
   demo(): Promise<DemoSummary>;
+  meeting(meetingId: Id): Promise<WireMeeting & { ratingDescription: string }>;
   setMeeting(meetingId: Id, patch: MeetingPatch): Promise<WireMeeting>;
   setAppVersion(appVersion: string): Promise<void>;
   injectFault(spec: FaultSpec): Promise<Fault>;
@@ -54,6 +57,7 @@ export function createControlClient(
   return {
     reset: () => call('POST', 'reset'),
     demo: () => call('GET', 'demo'),
+    meeting: (meetingId) => call('GET', `meetings/${meetingId}`),
     setMeeting: (meetingId, patch) => call('PATCH', `meetings/${meetingId}`, patch),
     setAppVersion: async (appVersion) => {
       await call('PUT', 'app-version', { appVersion });

@@ -84,7 +84,7 @@ it('goes back to a route that the other stack already holds instead of pushing a
 
   // Leaving for the dashboard pops to it and clears the call it would otherwise rate.
   act(() => root.navigate(Tabs.HomeTab, homeTabRoute(HomeScreens.Main, { lastCallId: undefined })));
-  expect(await screen.findByTestId('placeholder-Main')).toBeTruthy();
+  expect(await screen.findByTestId('dashboard')).toBeTruthy();
   expect(stackOf(root, Tabs.HomeTab)).toEqual([
     { name: HomeScreens.Main, params: { lastCallId: undefined } },
   ]);

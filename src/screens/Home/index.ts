@@ -1,6 +1,6 @@
 // The home area's screens. The web build fetches this module after login, in its own chunk.
-export { LoadingPlaceholderScreen as LoadingScreen } from '../../navigation/placeholders/LoadingPlaceholderScreen';
-export { PlaceholderScreen as DashboardScreen } from '../../navigation/placeholders/PlaceholderScreen';
+export { LoadingScreen } from './LoadingScreen';
+export { DashboardScreen } from './Dashboard/DashboardScreen';
 export { PlaceholderScreen as MeetingDetailsScreen } from '../../navigation/placeholders/PlaceholderScreen';
 export { PlaceholderScreen as UpcomingMeetingsScreen } from '../../navigation/placeholders/PlaceholderScreen';
 export { PlaceholderScreen as AddVisitorsScreen } from '../../navigation/placeholders/PlaceholderScreen';

@@ -3,17 +3,20 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
 import { Text } from 'react-native';
-import { mediaDevices } from 'react-native-webrtc';
 
+import { createFakeMedia, isStopped } from '../../../../test/call/fakeMedia';
 import { fakeLoudness, fakeSystemVolume, fakeTestSound } from '../../../../test/deviceFakes';
 import { renderWithStore, shownToastTexts } from '../../../../test/uiHosts';
 import { PopupHost } from '../../../app/hosts/popup/PopupHost';
 import { ToastHost } from '../../../app/hosts/toast/ToastHost';
 import { Tabs, type RootTabParamList } from '../../../app/Tabs';
+import * as callEngine from '../../../call';
+import { captureStream } from '../../../call/capture';
 import type { Language } from '../../../i18n';
 import { CallScreens, type ConnectionTestParams } from '../../../navigation';
 import { CallNavigator } from '../../../navigation/stacks';
 import type { Connection } from '../../../store/connections/types';
+import { setCallEngineForTesting } from '../../../store/call';
 import type { PlannedMeeting } from '../../../store/schedule/types';
 import { inCallAudio } from '../../../utils/inCallAudio';
 
@@ -29,32 +32,30 @@ const FROM_WAITING_ROOM: ConnectionTestParams = {
   connection: CONNECTION,
 };
 
-/** The own camera or microphone, as react-native-webrtc hands it over; tracks say if stopped. */
-function fakeStream(kind: 'audio' | 'video') {
-  const track = { kind, stopped: false, stop: jest.fn(), release: jest.fn() };
-  track.stop.mockImplementation(() => {
-    track.stopped = true;
-  });
-  return { track, stream: { getTracks: () => [track], toURL: () => `${kind}-stream` } };
-}
-
-let tracks: ReturnType<typeof fakeStream>['track'][];
+let media: ReturnType<typeof createFakeMedia>;
 
 beforeEach(() => {
   fakeLoudness.reset();
   fakeSystemVolume.reset();
   fakeTestSound.reset();
-  tracks = [];
-  jest.mocked(mediaDevices.getUserMedia).mockImplementation(async (constraints) => {
-    const made = fakeStream(constraints?.audio ? 'audio' : 'video');
-    tracks.push(made.track);
-    return made.stream as never;
+  media = createFakeMedia();
+  setCallEngineForTesting({
+    ...callEngine,
+    getLocalStream: (kind) => captureStream(media.media, kind),
+    environment: { ...callEngine.platformEnvironment, media: media.media },
   });
 });
 
-afterEach(() => inCallAudio.stop());
+afterEach(() => {
+  inCallAudio.stop();
+  setCallEngineForTesting(null);
+});
 
-const liveTracks = () => tracks.filter((track) => !track.stopped).map((track) => track.kind);
+/** The kinds of the streams still open, of all the app asked for. */
+const liveStreams = () =>
+  media.captured
+    .filter((stream) => !isStopped(stream))
+    .map((stream) => stream.getTracks()[0]?.kind);
 
 /** The signed-in tabs, the call tab opened at the camera test or at the waiting room first. */
 async function openTest(
@@ -83,7 +84,7 @@ async function openTest(
         params: { callId: CALL.id, connectionId: CONNECTION.id, reason: 'back' },
       }),
     );
-    await screen.findByTestId('placeholder-WaitingRoom');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(CallScreens.WaitingRoom));
   }
   await act(async () =>
     navigation.navigate(Tabs.CallTab, { screen: CallScreens.TestVideo, params }),
@@ -115,10 +116,10 @@ describe('the connection test', () => {
   test('shows the own camera, and lets it go when the microphone test opens', async () => {
     await openTest(undefined);
     expect(await screen.findByTestId('stream-preview')).toBeOnTheScreen();
-    expect(liveTracks()).toEqual(['video']);
+    expect(liveStreams()).toEqual(['video']);
     await pressYes();
     await screen.findByText('Test 2 of 3: Microphone');
-    await waitFor(() => expect(liveTracks()).toEqual(['audio']));
+    await waitFor(() => expect(liveStreams()).toEqual(['audio']));
   });
 
   test('the meter lights the dots of what it hears, also while the sound test is on top', async () => {
@@ -165,7 +166,7 @@ describe('the connection test', () => {
     await screen.findByText('Test 3 of 3: Audio');
     await pressYes();
 
-    expect(await screen.findByTestId('placeholder-WaitingRoom')).toBeOnTheScreen();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(CallScreens.WaitingRoom));
     const stack = callRoutes(navigation);
     expect(stack?.routes.map((route) => route.name)).toEqual([CallScreens.WaitingRoom]);
     expect(stack?.routes[0]?.params).toEqual({
@@ -174,10 +175,10 @@ describe('the connection test', () => {
       reason: 'early',
     });
     expect(shownToastTexts()).toContain('Your connection is all set!');
-    // The microphone test closed: its meter and the call audio are stopped.
+    // The microphone test closed: its meter and its microphone are stopped.
     expect(fakeLoudness.measuring).toBe(false);
-    expect(inCallAudio.isStarted()).toBe(false);
     expect(fakeTestSound.playing).toHaveLength(0);
+    await waitFor(() => expect(liveStreams()).not.toContain('audio'));
   });
 
   test('ends at home with no microphone, meter or sound left running', async () => {
@@ -196,7 +197,7 @@ describe('the connection test', () => {
     expect(fakeLoudness.measuring).toBe(false);
     expect(inCallAudio.isStarted()).toBe(false);
     expect(fakeTestSound.playing).toHaveLength(0);
-    await waitFor(() => expect(liveTracks()).toEqual([]));
+    await waitFor(() => expect(liveStreams()).toEqual([]));
   });
 });
 
@@ -219,10 +220,10 @@ describe('the connection test when a device fails', () => {
 
     // No: asked again, this time granted, which asks for the camera anew.
     jest.mocked(Camera.getCameraPermissionsAsync).mockResolvedValueOnce(denied as never);
-    const requests = tracks.length;
+    const requests = media.captured.length;
     await act(async () => fireEvent.press(screen.getByText('No')));
-    await waitFor(() => expect(tracks.length).toBe(requests + 1));
-    expect(liveTracks()).toEqual(['video']);
+    await waitFor(() => expect(media.captured.length).toBe(requests + 1));
+    expect(liveStreams()).toEqual(['video']);
   });
 
   test.each([

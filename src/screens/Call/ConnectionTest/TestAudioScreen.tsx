@@ -1,8 +1,9 @@
 import { useTypedTranslation } from '../../../i18n';
-import { CallScreens, type CallScreenProps } from '../../../navigation';
+import { type CallScreens, type CallScreenProps } from '../../../navigation';
 import { Tabs } from '../../../app/Tabs';
 import { fulfilledToast } from '../../../utils/channels';
 import { popupGrantedNoFunction } from '../../../utils/permissions';
+import { backToWaitingRoom } from '../backToWaitingRoom';
 import { TestStep } from './TestStep';
 import { useTestSoundLevel } from './useTestSoundLevel';
 import { VolumeIndicator } from './VolumeIndicator';
@@ -13,11 +14,11 @@ type Props = CallScreenProps<CallScreens.TestAudio>;
 function finishTest({ navigation, route }: Props) {
   const { shouldEndAtWaitingRoom, call, connection } = route.params ?? {};
   if (shouldEndAtWaitingRoom && call && connection) {
-    navigation.popTo(
-      CallScreens.WaitingRoom,
-      { callId: call.id, connectionId: connection.id, reason: 'early' },
-      { merge: true },
-    );
+    backToWaitingRoom(navigation, {
+      callId: call.id,
+      connectionId: connection.id,
+      reason: 'early',
+    });
     return;
   }
   // Unmounting the tests below ends the microphone meter before the home tab shows.

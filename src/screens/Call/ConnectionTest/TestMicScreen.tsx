@@ -4,9 +4,9 @@ import { useCallback, useState } from 'react';
 import { useTypedTranslation } from '../../../i18n';
 import { CallScreens, type CallScreenProps } from '../../../navigation';
 import { MediaType } from '../../../utils/enums';
+import { useLocalStream } from '../hooks/useLocalStream';
 import { ensurePermission, helpWithDevice } from './devicePermission';
 import { TestStep } from './TestStep';
-import { useLocalStream } from './useLocalStream';
 import { useMicrophoneLevel } from './useMicrophoneLevel';
 import { VolumeIndicator } from './VolumeIndicator';
 
@@ -16,7 +16,7 @@ export function TestMicScreen({ navigation, route }: CallScreenProps<CallScreens
   // Set by a granted request on focus, it opens the microphone and the meter again.
   const [granted, setGranted] = useState(false);
   // Held, not drawn: the call's own microphone, as the call will open it.
-  useLocalStream(MediaType.audio, granted);
+  useLocalStream(MediaType.audio, [granted]);
   const level = useMicrophoneLevel(granted);
 
   useFocusEffect(

@@ -6,17 +6,17 @@ import { Colors } from 'ui-library';
 import { useTypedTranslation } from '../../../i18n';
 import { CallScreens, type CallScreenProps } from '../../../navigation';
 import { MediaType } from '../../../utils/enums';
+import { StreamView } from '../components/StreamView';
+import { useLocalStream } from '../hooks/useLocalStream';
 import { ensurePermission, helpWithDevice } from './devicePermission';
-import { StreamPreview } from './StreamPreview';
 import { TestStep } from './TestStep';
-import { useLocalStream } from './useLocalStream';
 
 /** Test 1 of 3: the own camera. */
 export function TestVideoScreen({ navigation, route }: CallScreenProps<CallScreens.TestVideo>) {
   const { t } = useTypedTranslation('Call');
   // Set by a granted request, it asks for the camera again.
   const [granted, setGranted] = useState(false);
-  const stream = useLocalStream(MediaType.video, granted);
+  const stream = useLocalStream(MediaType.video, [granted]);
   const grant = useCallback(() => setGranted(true), []);
 
   useFocusEffect(
@@ -34,7 +34,9 @@ export function TestVideoScreen({ navigation, route }: CallScreenProps<CallScree
       onNo={() => helpWithDevice('video', grant)}
     >
       <View style={styles.frame}>
-        {stream && <StreamPreview stream={stream} style={styles.fill} />}
+        {stream && (
+          <StreamView stream={stream} mirror style={styles.fill} testID="stream-preview" />
+        )}
       </View>
     </TestStep>
   );

@@ -3,6 +3,7 @@ import { Body, type ColorWord } from 'ui-library';
 import { useTypedTranslation } from '../../../i18n';
 import type { ConnectionStatus } from '../../../store/connections/types';
 
+/** The kit's colour word of a connection status. */
 export function mapStatusToColor(status: string): ColorWord {
   if (status === 'pending') return 'warning';
   if (status === 'rejected') return 'error';
@@ -13,21 +14,21 @@ const STATUS_KEYS = {
   active: 'ConnectionStatus.Approved',
   pending: 'ConnectionStatus.Pending',
   rejected: 'ConnectionStatus.Rejected',
-} as const;
+} as const satisfies Partial<Record<ConnectionStatus, string>>;
 
 export type ConnectionStatusLabelProps = {
-  status: ConnectionStatus;
+  status: string;
   bold?: boolean;
   size?: number;
 };
 
-/** The connection's status in its colour; nothing for a status without a label. */
+/** The status of a connection in its colour; nothing for a status without a label. */
 export function ConnectionStatusLabel({ status, bold = true, size }: ConnectionStatusLabelProps) {
   const { t } = useTypedTranslation('Common');
-  const key = status in STATUS_KEYS ? STATUS_KEYS[status as keyof typeof STATUS_KEYS] : null;
+  if (!Object.hasOwn(STATUS_KEYS, status)) return null;
   return (
-    <Body size={size} bold={bold} color={mapStatusToColor(status)}>
-      {key ? t(key) : ''}
+    <Body bold={bold} size={size} color={mapStatusToColor(status)}>
+      {t(STATUS_KEYS[status as keyof typeof STATUS_KEYS])}
     </Body>
   );
 }
