@@ -28,7 +28,7 @@ export async function openSignedInIn(page, service) {
     [token, userId],
   );
   await page.reload();
-  await page.getByTestId('placeholder-Loading').waitFor();
+  await page.getByTestId('dashboard').waitFor();
 }
 
 /** Closes the open popup by its backdrop. */

@@ -17,18 +17,24 @@ import { CountdownBadge } from './components/CountdownBadge';
 import { reachOutToSupportPopup } from './components/reachOutToSupportPopup';
 import { StreamView } from './components/StreamView';
 import { WaitingRoomInfo } from './components/WaitingRoomInfo';
-import { useCallRecords } from './hooks/useCallRecords';
 import { useFocusCallbacks } from './hooks/useFocusCallbacks';
 import { useInCallAudioRouting } from './hooks/useInCallAudioRouting';
 import { useLocalStream } from './hooks/useLocalStream';
 import { useStartPoll } from './hooks/useStartPoll';
+import { useColdCall, useColdConnection } from '../Home/hooks/useColdRecords';
 
 /** Where a user waits for the call to start, and comes back to after leaving it. */
 export function WaitingRoomScreen({ navigation, route }: CallScreenProps<CallScreens.WaitingRoom>) {
   const { callId, reason, error } = route.params;
   const { t } = useTypedTranslation('Call');
   const dispatch = useTypedDispatch();
-  const { call, isCallLoading, connection, isConnectionLoading } = useCallRecords(route.params);
+  const { connectionId, inmateId, shouldForceLoad } = route.params;
+  const { call, isCallLoading } = useColdCall({ callId, shouldForceLoad });
+  const { connection, isConnectionLoading } = useColdConnection({
+    connectionId,
+    inmateId,
+    shouldForceLoad,
+  });
   const [micOff, setMicOff] = useState(false);
   const [videoOff, setVideoOff] = useState(false);
   const [timeShown, setTimeShown] = useState(true);
