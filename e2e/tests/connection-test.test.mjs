@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { liveTracks, openWaitingRoomByPush, recordCapturedTracks } from '../lib/call.mjs';
 import {
+  closeToasts,
   openConnectionTestByPush,
   playingSounds,
   recordPlayedMedia,
@@ -38,28 +39,31 @@ const TEXTS = {
 const pressYes = (page, texts) =>
   page.getByRole('button', { name: texts.yes, exact: true }).click();
 
-/** The three steps from the camera test on; `shots` names this walk's screenshots. */
+/** The three steps from the camera test on; screenshots of each when given the language. */
 async function walkThreeSteps(page, texts, screenshot, shots) {
   await waitForText(page, texts.steps[0]);
   await page.waitForFunction(() => document.querySelector('[data-testid="stream-preview"] video'));
   await page.waitForTimeout(500);
   assert.equal(await testPreviewIsPlaying(page), true);
-  if (shots) await screenshot(`${shots}-video`, page);
+  if (shots) await screenshot(`connection-test-video-${shots}`, page);
 
   await pressYes(page, texts);
   await waitForText(page, texts.steps[1]);
   // The fake microphone beeps: the meter lights a dot with it.
   await page.getByTestId('volume-dot-lit').first().waitFor({ timeout: 5000 });
-  if (shots) await screenshot(`${shots}-microphone`, page);
+  if (shots) await screenshot(`connection-test-microphone-${shots}`, page);
 
   await pressYes(page, texts);
   await waitForText(page, texts.steps[2]);
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="volume-dot-lit"]').length === 7,
+    () =>
+      document.querySelectorAll(
+        '[data-testid="volume-indicator-output"] [data-testid="volume-dot-lit"]',
+      ).length === 7,
   );
   await page.waitForTimeout(500);
   assert.equal(await playingSounds(page), 1);
-  if (shots) await screenshot(`${shots}-audio`, page);
+  if (shots) await screenshot(`connection-test-audio-${shots}`, page);
 
   await pressYes(page, texts);
 }
@@ -79,7 +83,7 @@ async function testTheConnection(language, { newPage, service, screenshot }) {
     title: texts.waitingRoom,
   });
   await page.getByRole('link', { name: texts.checkConnection }).click();
-  await walkThreeSteps(page, texts, screenshot, `connection-test-${language}`);
+  await walkThreeSteps(page, texts, screenshot, language);
   await waitForText(page, texts.allSet);
   await waitForText(page, texts.waitingRoom);
   await screenshot(`connection-test-waiting-room-${language}`, page);
@@ -89,6 +93,9 @@ async function testTheConnection(language, { newPage, service, screenshot }) {
   await page.getByRole('link', { name: texts.leave }).click();
   await waitForText(page, texts.dashboard);
   await openConnectionTestByPush(page);
+  // The sign-in's own toasts (no push token on the web) would lie over the buttons.
+  await page.waitForTimeout(500);
+  await closeToasts(page);
   await walkThreeSteps(page, texts, screenshot);
   await waitForText(page, texts.allSet);
   await waitForText(page, texts.dashboard);

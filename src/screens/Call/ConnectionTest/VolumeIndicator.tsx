@@ -17,7 +17,7 @@ const DOTS = Array.from({ length: LEVEL_DOTS }, (_, index) => index);
 export function VolumeIndicator({ volume, type }: VolumeIndicatorProps) {
   const input = type === 'input';
   return (
-    <View style={styles.row} testID="volume-indicator">
+    <View style={styles.row} testID={input ? 'volume-indicator-input' : 'volume-indicator-output'}>
       <View style={styles.picture}>
         <Icon
           svg={input ? VOLUME_MIC_ICON_SVG : VOLUME_SPEAKER_ICON_SVG}
