@@ -36,3 +36,7 @@ export async function shownMeetingCards(page) {
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
   return ids.map((id) => Number(id.replace('meeting-card-', '')));
 }
+
+/** A row of the open sheet; each sheet also lays out a hidden copy of its rows to measure them. */
+export const sheetRow = (page, text) =>
+  page.getByTestId('sheet-panel').getByRole('button', { name: text, exact: true });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { consoleErrors } from '../lib/helpers.mjs';
 import { HOME_TEXTS, loginToDashboard } from '../lib/home.mjs';
-import { MEETING_TEXTS, openEventsList, shownMeetingCards } from '../lib/meetings.mjs';
+import { MEETING_TEXTS, openEventsList, sheetRow, shownMeetingCards } from '../lib/meetings.mjs';
 
 const demoLogin = (service) => ({
   email: service.demo.users.demo.email,
@@ -72,9 +72,9 @@ async function cancelFromTheDetails({ newPage, service, screenshot }, language) 
   await page.getByText(texts.guests, { exact: true }).waitFor();
   await screenshot(`meeting-details-call-${language}`, page);
   await page.getByText(texts.edit, { exact: true }).last().click();
-  await page.getByText(texts.cancelEvent, { exact: true }).waitFor();
+  await sheetRow(page, texts.cancelEvent).waitFor();
   await screenshot(`meeting-details-options-${language}`, page);
-  await page.getByText(texts.cancelEvent, { exact: true }).click();
+  await sheetRow(page, texts.cancelEvent).click();
   await page.getByText(texts.areYouSure, { exact: true }).waitFor();
   await screenshot(`meeting-details-cancel-popup-${language}`, page);
   await page.getByRole('button', { name: texts.yes, exact: true }).click();
