@@ -40,3 +40,13 @@ export async function shownMeetingCards(page) {
 /** A row of the open sheet; each sheet also lays out a hidden copy of its rows to measure them. */
 export const sheetRow = (page, text) =>
   page.getByTestId('sheet-panel').getByRole('button', { name: text, exact: true });
+
+/** Waits until the open sheet has slid fully into view. */
+export async function waitForSheetShown(page) {
+  await page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="sheet-panel"]');
+    if (!panel) return false;
+    const { top, bottom } = panel.getBoundingClientRect();
+    return top < window.innerHeight && Math.abs(bottom - window.innerHeight) < 1;
+  });
+}

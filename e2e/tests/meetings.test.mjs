@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { consoleErrors } from '../lib/helpers.mjs';
 import { HOME_TEXTS, loginToDashboard } from '../lib/home.mjs';
-import { MEETING_TEXTS, openEventsList, sheetRow, shownMeetingCards } from '../lib/meetings.mjs';
+import { MEETING_TEXTS, openEventsList, sheetRow, shownMeetingCards, waitForSheetShown } from '../lib/meetings.mjs';
 
 const demoLogin = (service) => ({
   email: service.demo.users.demo.email,
@@ -73,6 +73,7 @@ async function cancelFromTheDetails({ newPage, service, screenshot }, language) 
   await screenshot(`meeting-details-call-${language}`, page);
   await page.getByText(texts.edit, { exact: true }).last().click();
   await sheetRow(page, texts.cancelEvent).waitFor();
+  await waitForSheetShown(page);
   await screenshot(`meeting-details-options-${language}`, page);
   await sheetRow(page, texts.cancelEvent).click();
   await page.getByText(texts.areYouSure, { exact: true }).waitFor();

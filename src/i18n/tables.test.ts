@@ -44,8 +44,6 @@ const SAME_IN_BOTH_LANGUAGES: Record<I18nNamespace, string[]> = {
     'Auth.Login',
     'Call.Chat',
     'Home.ScheduleEvent',
-    'Home.MeetingDetails',
-    'Home.UpcomingMeetings',
   ],
   Toasts: [],
 };
