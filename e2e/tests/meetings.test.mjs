@@ -27,6 +27,7 @@ async function waitForCards(page, expected) {
 async function filterTheList({ newPage, service, screenshot }, language) {
   const texts = MEETING_TEXTS[language];
   const page = await newPage({ locale: texts.locale });
+  await page.setViewportSize(texts.viewport);
   await loginToDashboard(page, HOME_TEXTS[language], demoLogin(service));
   await openEventsList(page, texts);
   const { imminentCall, pendingVisit, callWithGuests, noContactVisit } = service.demo.meetings;
@@ -58,6 +59,7 @@ export const theEventsListFiltersByTypeAndPersonInSpanish = (fixture) =>
 async function cancelFromTheDetails({ newPage, service, screenshot }, language) {
   const texts = MEETING_TEXTS[language];
   const page = await newPage({ locale: texts.locale });
+  await page.setViewportSize(texts.viewport);
   await loginToDashboard(page, HOME_TEXTS[language], demoLogin(service));
   await openEventsList(page, texts);
   const { imminentCall, pendingVisit, callWithGuests, noContactVisit } = service.demo.meetings;
