@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 
 import { consoleErrors } from '../lib/helpers.mjs';
 import { HOME_TEXTS, loginToDashboard } from '../lib/home.mjs';
-import { MEETING_TEXTS, openEventsList, sheetRow, shownMeetingCards, waitForSheetShown } from '../lib/meetings.mjs';
+import {
+  MEETING_TEXTS,
+  openEventsList,
+  sheetRow,
+  shownMeetingCards,
+  waitForSheetShown,
+} from '../lib/meetings.mjs';
 
 const demoLogin = (service) => ({
   email: service.demo.users.demo.email,

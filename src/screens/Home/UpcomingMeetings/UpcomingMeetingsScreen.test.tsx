@@ -72,18 +72,21 @@ describe('UpcomingMeetingsScreen: empty sections', () => {
   it.each([
     ['today', ['imminentCall'] as const, true, false],
     ['later', ['pendingVisit', 'callWithGuests', 'noContactVisit'] as const, false, true],
-  ])('with nothing %s, the box shows until a chip is chosen', async (_, cancelled, today, later) => {
-    for (const kind of cancelled) {
-      await service().control.setMeeting(demo().meetings[kind], { status: 'cancelled' });
-    }
-    const { list } = await openList();
-    const shown = () => ({
-      today: !!within(list).queryByText('No events today'),
-      later: !!within(list).queryByText('No upcoming events scheduled'),
-    });
-    await waitFor(() => expect(shown()).toEqual({ today, later }));
+  ])(
+    'with nothing %s, the box shows until a chip is chosen',
+    async (_, cancelled, today, later) => {
+      for (const kind of cancelled) {
+        await service().control.setMeeting(demo().meetings[kind], { status: 'cancelled' });
+      }
+      const { list } = await openList();
+      const shown = () => ({
+        today: !!within(list).queryByText('No events today'),
+        later: !!within(list).queryByText('No upcoming events scheduled'),
+      });
+      await waitFor(() => expect(shown()).toEqual({ today, later }));
 
-    fireEvent.press(within(list).getByText('In-Person'));
-    await waitFor(() => expect(shown()).toEqual({ today: false, later: false }));
-  });
+      fireEvent.press(within(list).getByText('In-Person'));
+      await waitFor(() => expect(shown()).toEqual({ today: false, later: false }));
+    },
+  );
 });
