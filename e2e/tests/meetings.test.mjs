@@ -72,6 +72,9 @@ async function cancelFromTheDetails({ newPage, service, screenshot }, language) 
 
   await list(page).getByTestId(`meeting-card-${pendingVisit}`).click();
   await page.getByText(texts.pendingVisit, { exact: true }).waitFor();
+  // The banner's texts take its width, not a sliver beside an empty mark.
+  const banner = await page.getByText(texts.pendingVisit, { exact: true }).boundingBox();
+  assert.ok(banner.width > 200, `pending banner text ${banner.width} px wide`);
   await screenshot(`meeting-details-pending-visit-${language}`, page);
   await page.getByTestId('header-back').last().click();
   await list(page).waitFor();
