@@ -40,13 +40,7 @@ const SAME_IN_BOTH_LANGUAGES: Record<I18nNamespace, string[]> = {
   ],
   Home: ['ScheduleCall.GuestEmailPlaceholder'],
   Popups: [],
-  Screens: [
-    'Auth.Login',
-    'Call.Chat',
-    'Home.ScheduleEvent',
-    'Home.MeetingDetails',
-    'Home.UpcomingMeetings',
-  ],
+  Screens: ['Auth.Login', 'Call.Chat', 'Home.ScheduleEvent'],
   Toasts: [],
 };
 

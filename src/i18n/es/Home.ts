@@ -161,7 +161,7 @@ export const Home: TranslationTable<typeof English> = {
     sCallingPolicies: ': políticas de visitas y llamadas',
     ReadBrevoras: 'Lea la política de privacidad de Brevora',
     Options: 'Opciones',
-    AreYouSureCancel: '¿Está seguro de que desea cancelar esta llamada?',
+    AreYouSureCancel: '¿Desea cancelar esta llamada?',
     ThisCallIsPendingFacilityApproval:
       'Esta llamada está pendiente de aprobación de la instalación',
     ThisVisitIsPendingFacilityApproval:
