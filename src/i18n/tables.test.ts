@@ -40,7 +40,13 @@ const SAME_IN_BOTH_LANGUAGES: Record<I18nNamespace, string[]> = {
   ],
   Home: ['ScheduleCall.GuestEmailPlaceholder'],
   Popups: [],
-  Screens: ['Auth.Login', 'Call.Chat', 'Home.ScheduleEvent'],
+  Screens: [
+    'Auth.Login',
+    'Call.Chat',
+    'Home.ScheduleEvent',
+    'Home.MeetingDetails',
+    'Home.UpcomingMeetings',
+  ],
   Toasts: [],
 };
 
