@@ -8,8 +8,8 @@ export { PlaceholderScreen as HelpCenterScreen } from '../../navigation/placehol
 export { PlaceholderScreen as ReviewGuestsScreen } from '../../navigation/placeholders/PlaceholderScreen';
 export { PlaceholderScreen as ConfirmationScreen } from '../../navigation/placeholders/PlaceholderScreen';
 export { PlaceholderScreen as ScheduleStatusScreen } from '../../navigation/placeholders/PlaceholderScreen';
-export { PlaceholderScreen as SelectMeetingTypeScreen } from '../../navigation/placeholders/PlaceholderScreen';
-export { PlaceholderScreen as SelectTimeScreen } from '../../navigation/placeholders/PlaceholderScreen';
+export { SelectMeetingTypeScreen } from './SelectMeetingType/SelectMeetingTypeScreen';
+export { SelectTimeScreen } from './SelectTime/SelectTimeScreen';
 export { PlaceholderScreen as ConnectionDetailsScreen } from '../../navigation/placeholders/PlaceholderScreen';
 export { PlaceholderScreen as EditConnectionScreen } from '../../navigation/placeholders/PlaceholderScreen';
 export { PlaceholderScreen as InmateLocatorInfoScreen } from '../../navigation/placeholders/PlaceholderScreen';
