@@ -3,9 +3,9 @@ export { LoadingPlaceholderScreen as LoadingScreen } from '../../navigation/plac
 export { PlaceholderScreen as DashboardScreen } from '../../navigation/placeholders/PlaceholderScreen';
 export { PlaceholderScreen as MeetingDetailsScreen } from '../../navigation/placeholders/PlaceholderScreen';
 export { PlaceholderScreen as UpcomingMeetingsScreen } from '../../navigation/placeholders/PlaceholderScreen';
-export { PlaceholderScreen as AddVisitorsScreen } from '../../navigation/placeholders/PlaceholderScreen';
-export { PlaceholderScreen as HelpCenterScreen } from '../../navigation/placeholders/PlaceholderScreen';
-export { PlaceholderScreen as ReviewGuestsScreen } from '../../navigation/placeholders/PlaceholderScreen';
+export { AddVisitorsScreen } from './AddVisitors/AddVisitorsScreen';
+export { HelpCenterScreen } from './AddVisitors/HelpCenterScreen';
+export { ReviewGuestsScreen } from './AddVisitors/ReviewGuestsScreen';
 export { PlaceholderScreen as ConfirmationScreen } from '../../navigation/placeholders/PlaceholderScreen';
 export { PlaceholderScreen as ScheduleStatusScreen } from '../../navigation/placeholders/PlaceholderScreen';
 export { SelectMeetingTypeScreen } from './SelectMeetingType/SelectMeetingTypeScreen';
