@@ -10,6 +10,7 @@ import {
   selectConnectionOpenSlotsByType,
   type OpenSlot,
 } from '../../../store/schedule';
+import { crashReportRecorder } from '../../../utils/crashReporter';
 import { openSchedulingRoute, requestsTo, signedInStore } from '../scheduling/testHarness';
 
 const service = withAppService();
@@ -117,6 +118,36 @@ describe('AddVisitorsScreen and ReviewGuestsScreen', () => {
       minors: ['Mia Rivera'],
     });
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ action: 'create' });
+  });
+
+  it('keeps the review open on a failed booking and reports the error without the guests', async () => {
+    const { approvedGuest } = service().demo.users;
+    const guest = {
+      email: approvedGuest.email,
+      visitorId: approvedGuest.id,
+      firstName: 'Jordan',
+      lastName: 'Rivera',
+      status: 'verified' as const,
+    };
+    await openGuests({ guests: [guest], minors: [{ name: 'Mia Rivera', status: 'valid' }] });
+    fireEvent.press(submitButton());
+    await screen.findByText('Confirm Guests');
+    await service().control.injectFault({
+      method: 'POST',
+      path: 'users/:id/meetings',
+      status: 500,
+      json: { message: 'Booking failed' },
+    });
+    crashReportRecorder.recorded.length = 0;
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm and Schedule' }));
+    });
+    expect(await screen.findByText('Booking failed')).toBeTruthy();
+    expect(screen.getByText('Confirm Guests')).toBeTruthy();
+    const reported = JSON.stringify(crashReportRecorder.recorded);
+    expect(reported).toContain('Booking failed');
+    expect(reported).not.toContain(approvedGuest.email);
+    expect(reported).not.toContain('Mia');
   });
 
   it('drops a late check result of a deleted row instead of writing it onto the next row', async () => {
