@@ -1,0 +1,94 @@
+// Browser-test helpers of the scheduling flow: its texts in both languages and the ways in.
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+
+import { Common as enCommon } from '../../src/i18n/en/Common.ts';
+import { Home as enHome } from '../../src/i18n/en/Home.ts';
+import { Common as esCommon } from '../../src/i18n/es/Common.ts';
+import { Home as esHome } from '../../src/i18n/es/Home.ts';
+import { toConnection } from '../../src/store/connections/mappers.ts';
+import { demoSession } from './session.mjs';
+
+const TABLES = {
+  en: { locale: 'en-US', dateLocale: enUS, home: enHome, common: enCommon },
+  es: { locale: 'es-ES', dateLocale: es, home: esHome, common: esCommon },
+};
+
+/** The texts a person reads on the way, in `language`. */
+export function schedulingTexts(language) {
+  const { locale, dateLocale, home, common } = TABLES[language];
+  const call = home.ScheduleCall;
+  return {
+    locale,
+    time: (iso) => format(new Date(iso), 'h:mmaaa', { locale: dateLocale }),
+    selectEventType: call.SelectEventType,
+    videoCall: common.MeetingTypes.Call,
+    inPersonContact: common.MeetingTypes.InPersonContact,
+    confirm: common.CTA.Confirm,
+    registerGuests: call.SelectTime.AddGuests,
+    finishScheduling: call.SelectTime.ConfirmAppointment,
+    addAnotherGuest: `+ ${call.AddAnotherGuest}`,
+    adultKind: call.BottomSheet13AndOlder,
+    minorKind: call.BottomSheet12AndYounger,
+    emailPlaceholder: call.GuestEmailPlaceholder,
+    minorPlaceholder: call.MinorNamePlaceHolder,
+    registerAndSchedule: call.AddVisitors.AddVisitorsButton,
+    confirmAndSchedule: call.ReviewGuests.ReviewGuestsButton,
+    reviewTitle: call.ReviewGuests.ReviewGuestsTitle,
+    scheduleACall: call.ScheduleACall,
+    scheduleAVisit: call.ScheduleAVisit,
+  };
+}
+
+/** The demo user's connection with the loved one, shaped as the app holds it. */
+export async function lovedOneConnection({ apiUrl, demo }, { token, userId }) {
+  const response = await fetch(`${apiUrl}users/${userId}/connections`, {
+    headers: { Accept: 'application/json', Authorization: token },
+  });
+  const { data } = await response.json();
+  const connection = data.find((each) => each.id === demo.connections.active);
+  return toConnection(connection);
+}
+
+/** Opens a route of the home stack as a pushed banner's tap does. */
+export async function openHomeRoute(page, screen, params) {
+  await page.evaluate((pushData) => window.__parloraPush.deliver({ data: pushData }), {
+    title: 'Parlora',
+    body: 'Scheduling',
+    payload: JSON.stringify({ navState: [{ name: 'HomeTab', params: { screen, params } }] }),
+  });
+  await page.getByText('Scheduling', { exact: true }).first().click();
+}
+
+/** The demo's open slots of a type, in server order, as the service offers them now. */
+export async function openSlots({ apiUrl }, { token, userId }, connectionId, kind) {
+  const response = await fetch(
+    `${apiUrl}users/${userId}/connections/${connectionId}/${kind}/availability`,
+    { headers: { Accept: 'application/json', Authorization: token } },
+  );
+  const { data } = await response.json();
+  return data.flatMap((entry) => entry.slots.map((slot) => ({ ...slot, kioskId: entry.kioskId })));
+}
+
+/** The local calendar date of an instant, as the date picker names its cells. */
+export function dayKey(iso) {
+  return format(new Date(iso), 'yyyy-MM-dd');
+}
+
+/** Opens the app signed in as the demo user, in the page's own language (see `openSignedIn`). */
+export async function openSignedInWithLanguage(page, service) {
+  await page.goto('/');
+  await page.waitForLoadState('load');
+  const session = await demoSession(service);
+  await page.evaluate(
+    ([token, userId]) => {
+      window.sessionStorage.setItem('ApiToken', token);
+      window.localStorage.setItem('UserId', String(userId));
+    },
+    [session.token, session.userId],
+  );
+  await page.reload();
+  await page.getByTestId('placeholder-Loading').waitFor();
+  return session;
+}
