@@ -27,6 +27,7 @@ export function schedulingTexts(language) {
     inPersonContact: common.MeetingTypes.InPersonContact,
     confirm: common.CTA.Confirm,
     registerGuests: call.SelectTime.AddGuests,
+    guestCapacity: call.SelectTime.GuestCapacity,
     finishScheduling: call.SelectTime.ConfirmAppointment,
     addAnotherGuest: `+ ${call.AddAnotherGuest}`,
     adultKind: call.BottomSheet13AndOlder,

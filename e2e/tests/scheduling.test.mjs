@@ -32,6 +32,18 @@ async function setGuestFilter(page, value, max) {
   });
 }
 
+// The page scrolls the chosen time's details above the bottom button by itself.
+const detailsInView = (page, label) =>
+  page.waitForFunction((text) => {
+    const line = [...document.querySelectorAll('div')].find(
+      (div) => div.textContent?.startsWith(text) && div.children.length === 0,
+    );
+    return line !== undefined && line.getBoundingClientRect().bottom < window.innerHeight - 70;
+  }, label);
+
+const sheetsClosed = (page) =>
+  page.waitForFunction(() => !document.querySelector('[data-testid=sheet-backdrop]'));
+
 async function pickTime(page, texts, slot) {
   await page.getByTestId(`day-${dayKey(slot.start)}`).click();
   await page.getByText(texts.time(slot.start), { exact: true }).first().click();
@@ -65,6 +77,7 @@ async function bookAVideoCallWithAnAdultAndAMinor(fixture, language) {
   await screenshot(`filter-${language}`, page);
   await page.getByRole('button', { name: texts.confirm, exact: true }).click();
   await pickTime(page, texts, slot);
+  await detailsInView(page, texts.guestCapacity);
   await screenshot(`time-${language}`, page);
 
   await page.getByText(texts.registerGuests, { exact: true }).click();
@@ -84,6 +97,7 @@ async function bookAVideoCallWithAnAdultAndAMinor(fixture, language) {
       ),
     texts.registerAndSchedule,
   );
+  await sheetsClosed(page);
   await screenshot(`guests-${language}`, page);
   await submit.click();
 

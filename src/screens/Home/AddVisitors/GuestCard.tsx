@@ -9,7 +9,7 @@ export type GuestCardProps = { header: string; subtitle: string; style?: StylePr
 export function GuestCard({ header, subtitle, style }: GuestCardProps) {
   return (
     <View style={[styles.card, style]}>
-      <InitialsAvatar name={header} />
+      <InitialsAvatar name={header} size={48} />
       <View style={styles.texts}>
         <Header size={3}>{header}</Header>
         <Body>{subtitle}</Body>

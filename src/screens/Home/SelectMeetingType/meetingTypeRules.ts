@@ -36,7 +36,10 @@ export function firstTypeWithStatus(
   return MEETING_TYPES.find((type) => map[type] === status);
 }
 
-/** The words of a sentence, skipping absent values, joined with blanks. */
+/** The words of a sentence, skipping absent values, joined with single blanks. */
 export function joinWords(...words: (string | number | undefined)[]): string {
-  return words.filter((word) => word !== undefined && word !== '').join(' ');
+  return words
+    .map((word) => (word === undefined ? '' : String(word).trim()))
+    .filter((word) => word !== '')
+    .join(' ');
 }
