@@ -1,8 +1,12 @@
-import type { LoggedEvent, SignallingFaults, WireId } from '../server/signalling';
+import type { LoggedEvent, MessageSender, SignallingFaults, WireId } from '../server/signalling';
 
-export type { LoggedEvent, SignallingFaults };
+export type { LoggedEvent, MessageSender, SignallingFaults };
 
-/** Typed client of the signalling fake's control routes (test mode only). */
+/**
+ * Typed client of the signalling fake's control routes (test mode only; the routes are listed
+ * in `server/signalling/control.ts`). The call moves answer how many of the call's apps they
+ * reached.
+ */
 export function createSignallingControl(controlUrl: string, fetchImpl: typeof fetch = fetch) {
   async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
     const response = await fetchImpl(`${controlUrl}signalling/${path}`, {
@@ -18,8 +22,13 @@ export function createSignallingControl(controlUrl: string, fetchImpl: typeof fe
     call<{ delivered: number }>('POST', `calls/${callId}/${path}`, body);
 
   return {
+    /** No faults, an empty log, and every app socket disconnected for good. */
     reset: () => call<null>('POST', 'reset'),
     log: () => call<LoggedEvent[]>('GET', 'log'),
+    /**
+     * Changes only the faults named, e.g. `{errorReplies: {textMessage: 'Muted'}}` (answered
+     * `{error}`), `{bareReplies: ['produce']}` (acknowledged with no body), `{silentEvents}`.
+     */
     setFaults: (faults: Partial<SignallingFaults>) =>
       call<SignallingFaults>('POST', 'faults', faults),
     peers: (callId: WireId) =>
@@ -28,9 +37,17 @@ export function createSignallingControl(controlUrl: string, fetchImpl: typeof fe
     inmateLeaves: (callId: WireId) => push(callId, 'inmate/leave'),
     inmatePauses: (callId: WireId, type: 'audio' | 'video', paused: boolean) =>
       push(callId, 'inmate/producer', { type, paused }),
-    message: (callId: WireId, contents: string, from: 'doc' | 'inmate' = 'doc') =>
+    /** A chat message of the monitor, the incarcerated party, or ("untyped") the latter without a type. */
+    message: (callId: WireId, contents: string, from: MessageSender = 'doc') =>
       push(callId, 'messages', { contents, from }),
+    /** "ended" and "terminated" are also written to the meeting, so a reload sees them. */
     callStatus: (callId: WireId, status: string) => push(callId, 'status', { status }),
+    /**
+     * The server ends the call's sockets: for good (the app's socket stays closed), or with
+     * `reconnect` as a dropped connection (the socket reconnects, unauthenticated).
+     */
+    disconnect: (callId: WireId, { reconnect = false } = {}) =>
+      push(callId, 'disconnect', { reconnect }),
   };
 }
 

@@ -1,20 +1,12 @@
-import * as callEngine from '../../src/call';
 import { type RoomClient } from '../../src/call/RoomClient';
-import { connectSignallingSocket } from '../../src/call/signalling';
-import { API_OBJECT } from '../../src/api/client';
-import { makeStore } from '../../src/store';
-import {
-  initializeProducers,
-  initializeVisit,
-  setCallEngineForTesting,
-  type RoomClientHolder,
-} from '../../src/store/call';
-import { getScheduledMeetings } from '../../src/store/schedule';
-import { setUser } from '../../src/store/session';
+import { initializeProducers, initializeVisit, type RoomClientHolder } from '../../src/store/call';
 import { type User } from '../../src/api/types';
-import { createFakeDevice, createFakeMedia } from '../../test/call/fakeMedia';
-import { callMeeting, demoUser } from '../../test/call/callStore';
-import { signIn, startTestService, type TestService } from '../../test/localService';
+import {
+  serviceCallStore,
+  signInForCalls,
+  useServiceCallEngine,
+} from '../../test/call/serviceCall';
+import { startTestService, type TestService } from '../../test/localService';
 import { createSignallingControl } from '../../test/signallingControl';
 
 // The acknowledgements that one set-up must wait for in turn: authenticate, join,
@@ -32,24 +24,14 @@ const median = (values: number[]) => {
 
 let service: TestService;
 let user: User;
-const reported: unknown[] = [];
+let reported: unknown[] = [];
 
 beforeAll(async () => {
   service = await startTestService();
   // The signalling address takes the scheme of the local API address.
   process.env.EXPO_PUBLIC_API_URL = service.apiUrl;
-  const session = await signIn(service);
-  API_OBJECT.token = session.token;
-  user = { ...demoUser, id: session.userId };
-  setCallEngineForTesting({
-    ...callEngine,
-    environment: {
-      connectSocket: connectSignallingSocket,
-      createDevice: createFakeDevice,
-      media: createFakeMedia().media,
-      reportError: (error) => reported.push(error),
-    },
-  });
+  user = await signInForCalls(service);
+  ({ reported } = useServiceCallEngine());
 });
 
 afterAll(async () => {
@@ -58,13 +40,7 @@ afterAll(async () => {
 
 /** Milliseconds from dispatching the room set-up to the own producers initialised. */
 async function oneSetUp(initId: number): Promise<number> {
-  const callId = service.demo.meetings.imminentCall;
-  const store = makeStore();
-  const videoHandler = { host: '127.0.0.1', port: service.signallingPort };
-  store.dispatch(
-    getScheduledMeetings.fulfilled([callMeeting({ id: callId, videoHandler })], 'seed'),
-  );
-  store.dispatch(setUser(user));
+  const { store, callId } = serviceCallStore(service, user);
   const rcRef: RoomClientHolder = { current: null };
   const keep = () => undefined;
 

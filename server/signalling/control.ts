@@ -1,7 +1,7 @@
 import { type RequestContext } from '../http/context';
 import { bodyFields, type Fields } from '../http/input';
 import { type Reply, ok, unprocessable } from '../http/reply';
-import { type Rooms, type SignallingFaults } from './room';
+import { MESSAGE_SENDERS, type MessageSender, type Rooms, type SignallingFaults } from './room';
 
 type Handler = (ctx: RequestContext) => Reply;
 
@@ -12,21 +12,34 @@ export interface ControlRoutes {
 
 const invalid = (field: string, rule: string) => unprocessable(`${field} ${rule}`);
 
-const MESSAGE_SENDERS = ['doc', 'inmate'] as const;
 const MAX_DELAY_MS = 60_000;
+
+const isEventList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((e) => typeof e === 'string');
+
+const isErrorTable = (value: unknown): value is Record<string, string> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every((text) => typeof text === 'string');
 
 function faultsOf(fields: Fields, current: SignallingFaults): SignallingFaults {
   const next = { ...current };
-  const { refuseAuth, joinError, noProducerTransport, silentEvents, ackDelayMs } = fields;
+  const { refuseAuth, errorReplies, bareReplies, noProducerTransport, silentEvents, ackDelayMs } =
+    fields;
   if (refuseAuth !== undefined) {
     if (typeof refuseAuth !== 'boolean') throw invalid('refuseAuth', 'must be true or false');
     next.refuseAuth = refuseAuth;
   }
-  if (joinError !== undefined) {
-    if (joinError !== null && typeof joinError !== 'string') {
-      throw invalid('joinError', 'must be text or null');
+  if (errorReplies !== undefined) {
+    if (!isErrorTable(errorReplies)) {
+      throw invalid('errorReplies', 'must map event names to error texts');
     }
-    next.joinError = joinError;
+    next.errorReplies = { ...errorReplies };
+  }
+  if (bareReplies !== undefined) {
+    if (!isEventList(bareReplies)) throw invalid('bareReplies', 'must be a list of event names');
+    next.bareReplies = bareReplies;
   }
   if (noProducerTransport !== undefined) {
     if (typeof noProducerTransport !== 'boolean') {
@@ -35,10 +48,8 @@ function faultsOf(fields: Fields, current: SignallingFaults): SignallingFaults {
     next.noProducerTransport = noProducerTransport;
   }
   if (silentEvents !== undefined) {
-    if (!Array.isArray(silentEvents) || !silentEvents.every((e) => typeof e === 'string')) {
-      throw invalid('silentEvents', 'must be a list of event names');
-    }
-    next.silentEvents = silentEvents as string[];
+    if (!isEventList(silentEvents)) throw invalid('silentEvents', 'must be a list of event names');
+    next.silentEvents = silentEvents;
   }
   if (ackDelayMs !== undefined) {
     if (!(typeof ackDelayMs === 'number' && ackDelayMs >= 0 && ackDelayMs <= MAX_DELAY_MS)) {
@@ -50,8 +61,25 @@ function faultsOf(fields: Fields, current: SignallingFaults): SignallingFaults {
 }
 
 /**
- * The control routes of the signalling fake, under `<prefix>signalling/`. Each push route
- * answers how many of the call's connected apps it reached.
+ * The control routes of the signalling fake, under `<prefix>signalling/` (test mode only):
+ *
+ * - `POST reset`: no faults, an empty log, and every app socket disconnected for good;
+ * - `GET log`: the requests the apps sent, oldest first, tokens redacted;
+ * - `GET|POST faults`: read or change the faults (`SignallingFaults`; a POST changes only the
+ *   fields it names): `refuseAuth`, `errorReplies` {event: text} answered `{error: text}`,
+ *   `bareReplies` [events] acknowledged with no body, `silentEvents` [events] never
+ *   acknowledged, `noProducerTransport`, `ackDelayMs`;
+ * - `GET calls/:callId/peers`: the apps that joined the call, and whether they are ready;
+ * - `POST calls/:callId/inmate/join`, `.../inmate/leave`: the incarcerated party's tracks come
+ *   ("consume" twice) or go ("participantDisconnect");
+ * - `POST calls/:callId/inmate/producer` {type "audio"|"video", paused}: "producerUpdate";
+ * - `POST calls/:callId/messages` {contents, from "doc"|"inmate"|"untyped"}: "textMessage";
+ * - `POST calls/:callId/status` {status}: "callStatus"; "ended" and "terminated" are also written
+ *   to the meeting in the REST data;
+ * - `POST calls/:callId/disconnect` {reconnect?}: the server ends the call's sockets, for good
+ *   or (reconnect true) as a dropped connection that the app's socket recovers from.
+ *
+ * Each route of one call answers how many of the call's apps it reached (`delivered`).
  */
 export function registerSignallingControl(
   routes: ControlRoutes,
@@ -89,13 +117,19 @@ export function registerSignallingControl(
   routes.add('POST', at('calls/:callId/messages'), (ctx) => {
     const { contents, from = 'doc' } = bodyFields(ctx);
     if (typeof contents !== 'string') throw invalid('contents', 'must be text');
-    if (!MESSAGE_SENDERS.includes(from as 'doc'))
-      throw invalid('from', 'must be "doc" or "inmate"');
-    return delivered(roomsOf().message(call(ctx), from as 'doc' | 'inmate', contents));
+    if (!MESSAGE_SENDERS.includes(from as MessageSender)) {
+      throw invalid('from', 'must be "doc", "inmate" or "untyped"');
+    }
+    return delivered(roomsOf().message(call(ctx), from as MessageSender, contents));
   });
   routes.add('POST', at('calls/:callId/status'), (ctx) => {
     const { status } = bodyFields(ctx);
     if (typeof status !== 'string' || status === '') throw invalid('status', 'must be text');
     return delivered(roomsOf().callStatus(call(ctx), status));
+  });
+  routes.add('POST', at('calls/:callId/disconnect'), (ctx) => {
+    const { reconnect = false } = bodyFields(ctx);
+    if (typeof reconnect !== 'boolean') throw invalid('reconnect', 'must be true or false');
+    return delivered(roomsOf().disconnect(call(ctx), { reconnect }));
   });
 }

@@ -10,6 +10,7 @@ export {
   Rooms,
   type CallInfo,
   type LoggedEvent,
+  type MessageSender,
   type SignallingFaults,
   type WireId,
 } from './room';

@@ -16,6 +16,7 @@ function setUp(visitorIds = [5]) {
     transports: new Set(),
     producerTransportId: null,
     push: (event, payload) => pushes.push([event, payload]),
+    disconnect: () => undefined,
   };
   rooms.add(peer);
   return { rooms, peer, pushes };

@@ -16,8 +16,10 @@ export interface CallInfo {
 export interface SignallingFaults {
   /** "authenticate" is refused even for a good token. */
   refuseAuth: boolean;
-  /** "join" answers `{error}` with this text. */
-  joinError: string | null;
+  /** Requests answered `{error}` with the given text, by event name (checked before all else). */
+  errorReplies: Record<string, string>;
+  /** Requests acknowledged with no body at all. */
+  bareReplies: string[];
   /** "join" answers without a send transport. */
   noProducerTransport: boolean;
   /** Requests whose acknowledgement never comes. */
@@ -28,7 +30,8 @@ export interface SignallingFaults {
 
 export const NO_FAULTS: SignallingFaults = {
   refuseAuth: false,
-  joinError: null,
+  errorReplies: {},
+  bareReplies: [],
   noProducerTransport: false,
   silentEvents: [],
   ackDelayMs: 0,
@@ -51,6 +54,11 @@ export interface Peer {
   transports: Set<string>;
   producerTransportId: string | null;
   push(event: string, payload: unknown): void;
+  /**
+   * Ends the socket from the server's side: for good (the app's socket stays closed), or as a
+   * dropped connection (the app's socket reconnects, as a new unauthenticated peer).
+   */
+  disconnect(how: { reconnect: boolean }): void;
 }
 
 export type Reply = Record<string, unknown>;
@@ -60,10 +68,20 @@ export interface Answer {
   after?: () => void;
 }
 
+/** The statuses of a call that has ended; the REST side keeps them. */
+export const ENDING_STATUSES = ['ended', 'terminated'] as const;
+export type EndingStatus = (typeof ENDING_STATUSES)[number];
+
+/** Who a scripted chat message is from; "untyped" is the incarcerated party without a type. */
+export const MESSAGE_SENDERS = ['doc', 'inmate', 'untyped'] as const;
+export type MessageSender = (typeof MESSAGE_SENDERS)[number];
+
 export interface RoomOptions {
   verifyToken(userId: WireId, token: string): boolean;
   /** Without it any call id is open to any signed-in user. */
   findCall?(callId: WireId): CallInfo | undefined;
+  /** Writes an ending status into the REST data, so a reload shows the call as over. */
+  endCall?(callId: WireId, status: EndingStatus): void;
 }
 
 const MONITOR = { type: 'doc', id: 'monitor' } as const;
@@ -86,10 +104,18 @@ export class Rooms {
 
   constructor(private readonly options: RoomOptions) {}
 
+  /** Also ends every app socket: nothing of one test reaches the next. */
   reset(): void {
-    this.faults = { ...NO_FAULTS, silentEvents: [] };
+    this.faults = { ...NO_FAULTS, errorReplies: {}, bareReplies: [], silentEvents: [] };
     this.log.length = 0;
     this.absentInmates.clear();
+    for (const peer of this.peers) {
+      peer.userId = null;
+      peer.callId = null;
+      peer.ready = false;
+      peer.disconnect({ reconnect: false });
+    }
+    this.peers.clear();
   }
 
   add(peer: Peer): void {
@@ -111,6 +137,8 @@ export class Rooms {
   /** The answer to one acknowledged request. */
   answer(peer: Peer, event: string, payload: unknown): Answer {
     const body = asRecord(payload);
+    const forcedError = this.faults.errorReplies[event];
+    if (forcedError !== undefined) return failure(forcedError);
     if (event === 'authenticate') return this.authenticate(peer, body);
     if (!peer.userId) return failure('Not authenticated');
     if (event === 'join') return this.join(peer, body);
@@ -160,13 +188,29 @@ export class Rooms {
     return this.toReady(callId, (peer) => peer.push('producerUpdate', { type, from, paused }));
   }
 
-  message(callId: WireId, from: 'doc' | 'inmate', contents: string): number {
-    const sender = from === 'doc' ? MONITOR : { type: 'inmate', id: this.inmateOf(callId) };
+  message(callId: WireId, from: MessageSender, contents: string): number {
+    const inmate = this.inmateOf(callId);
+    const sender =
+      from === 'doc'
+        ? MONITOR
+        : from === 'inmate'
+          ? { type: 'inmate', id: inmate }
+          : { id: inmate };
     return this.toReady(callId, (peer) => peer.push('textMessage', { from: sender, contents }));
   }
 
   callStatus(callId: WireId, status: string): number {
+    if (ENDING_STATUSES.includes(status as EndingStatus)) {
+      this.options.endCall?.(callId, status as EndingStatus);
+    }
     return this.toReady(callId, (peer) => peer.push('callStatus', status));
+  }
+
+  /** Ends the sockets of every app in the call, ready or not; see `Peer.disconnect`. */
+  disconnect(callId: WireId, how: { reconnect: boolean }): number {
+    const inCall = [...this.peers].filter((peer) => peer.callId === String(callId));
+    for (const peer of inCall) peer.disconnect(how);
+    return inCall.length;
   }
 
   peersOf(callId: WireId): { userId: string | null; ready: boolean }[] {
@@ -200,7 +244,6 @@ export class Rooms {
     if (call && !call.visitorIds.some((id) => String(id) === peer.userId)) {
       return failure('Not a participant of this call');
     }
-    if (this.faults.joinError) return failure(this.faults.joinError);
 
     const consumer = transportParameters();
     const producer = this.faults.noProducerTransport ? null : transportParameters();

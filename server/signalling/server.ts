@@ -30,7 +30,7 @@ const REQUESTS = [
   'terminate',
 ] as const;
 
-type Ack = (reply: unknown) => void;
+type Ack = (reply?: unknown) => void;
 
 function attach(socket: Socket, rooms: Rooms): void {
   const peer: Peer = {
@@ -41,6 +41,8 @@ function attach(socket: Socket, rooms: Rooms): void {
     transports: new Set(),
     producerTransportId: null,
     push: (event, payload) => socket.emit(event, payload),
+    // Closing only the connection under the socket is what a network drop looks like.
+    disconnect: ({ reconnect }) => (reconnect ? socket.conn.close() : socket.disconnect(true)),
   };
   rooms.add(peer);
   socket.on('disconnect', () => rooms.remove(peer));
@@ -52,7 +54,8 @@ function attach(socket: Socket, rooms: Rooms): void {
       const { reply, after } = rooms.answer(peer, event, payload);
       const send = () => {
         if (!socket.connected) return;
-        ack(reply);
+        if (rooms.faults.bareReplies.includes(event)) ack();
+        else ack(reply);
         after?.();
       };
       const delay = rooms.faults.ackDelayMs;

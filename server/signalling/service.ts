@@ -14,5 +14,10 @@ export function serviceHooks(stateOf: () => ServiceState | undefined): RoomOptio
       if (!meeting || meeting.meetingType !== 'call') return undefined;
       return { visitorIds: meeting.userIds, inmateIds: meeting.inmateIds };
     },
+    endCall: (callId, status) => {
+      const state = stateOf();
+      const meeting = state?.find(state.meetings, callId);
+      if (meeting) meeting.status = status;
+    },
   };
 }

@@ -1,7 +1,7 @@
 import type { Device, types as ms } from 'mediasoup-client';
 
 import { captureStream, stopStream, VIDEO_CODEC_OPTIONS, VIDEO_ENCODINGS } from './capture';
-import { PUSH_EVENTS, request } from './signalling';
+import { PUSH_EVENTS, readJoinReply, readProducerId, request } from './signalling';
 import type {
   CallEnvironment,
   CallId,
@@ -65,10 +65,10 @@ export class RoomClient {
   /** Joins the room: device, capabilities, transports, then the consume pushes. */
   async init(): Promise<void> {
     const { callId } = this;
-    const joined = await this.request('join', { callId });
+    const joined = readJoinReply(await this.request('join', { callId }));
     const device = await this.loadDevice(joined.routerRtpCapabilities);
     this.device = device;
-    await this.request('declareRtpCapabilities', { rtpCapabilities: device.rtpCapabilities });
+    await this.request('declareRtpCapabilities', { rtpCapabilities: device.recvRtpCapabilities });
 
     if (joined.producerTransportInfo) {
       this.producerTransport = device.createSendTransport(joined.producerTransportInfo);
@@ -83,15 +83,19 @@ export class RoomClient {
 
     this.producerTransport?.on('produce', ({ kind, rtpParameters }, callback, errback) => {
       this.request('produce', { callId, kind, rtpParameters })
-        .then(({ producerId }) => callback({ id: producerId }))
+        .then((reply) => callback({ id: readProducerId(reply) }))
         .catch((reason: unknown) => errback(toError(reason)));
     });
   }
 
-  /** An acknowledged request; a destroyed client has no socket to send it on. */
+  /**
+   * An acknowledged request. A destroyed client, or one whose socket is closed with no
+   * reconnection to come, has no socket to send it on.
+   */
   request<E extends RequestName>(event: E, payload: RequestPayload<E>): Promise<RequestReply<E>> {
     // Socket.IO would buffer the emit on a closed socket and the reply would never come.
-    if (this.destroyed) return Promise.reject(new Error(NO_SOCKET));
+    const closedForGood = !this.socket.connected && !this.socket.active;
+    if (this.destroyed || closedForGood) return Promise.reject(new Error(NO_SOCKET));
     return request(this.socket, event, payload);
   }
 
@@ -144,6 +148,17 @@ export class RoomClient {
     this.producers.set(producer.id, producer);
     producer.on('transportclose', () => this.producers.delete(producer.id));
     return stream;
+  }
+
+  /** Takes back what `produce` sent from this stream: its producers close, its tracks stop. */
+  stopProducing(stream: CallMediaStream): void {
+    const tracks = new Set(stream.getTracks());
+    for (const [id, producer] of this.producers) {
+      if (!producer.track || !tracks.has(producer.track)) continue;
+      producer.close();
+      this.producers.delete(id);
+    }
+    stopStream(stream);
   }
 
   pauseVideo(): void {

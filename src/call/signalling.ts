@@ -2,6 +2,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import type {
   ClientEvents,
+  JoinReply,
   ListenEventName,
   RequestName,
   RequestPayload,
@@ -29,6 +30,29 @@ export function request<E extends RequestName>(
     const emit = socket.emit as (name: E, body: RequestPayload<E>, onReply: typeof ack) => void;
     emit.call(socket, event, payload, ack);
   });
+}
+
+export const MALFORMED_JOIN_REPLY = 'Malformed join reply.';
+export const MISSING_PRODUCER_ID = 'Produce reply without a producer id.';
+
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+/** The join reply, checked for what the device and transports are made from. */
+export function readJoinReply(reply: unknown): JoinReply {
+  const joined = (isObject(reply) ? reply : {}) as Partial<Record<keyof JoinReply, unknown>>;
+  const usable =
+    isObject(joined.consumerTransportInfo) &&
+    isObject(joined.routerRtpCapabilities) &&
+    (joined.producerTransportInfo == null || isObject(joined.producerTransportInfo));
+  if (!usable) throw new Error(MALFORMED_JOIN_REPLY);
+  return joined as JoinReply;
+}
+
+/** The id the server gave a new producer; two producers without one would share a key. */
+export function readProducerId(reply: unknown): string {
+  const producerId = isObject(reply) ? (reply as { producerId?: unknown }).producerId : undefined;
+  if (typeof producerId !== 'string' || producerId === '') throw new Error(MISSING_PRODUCER_ID);
+  return producerId;
 }
 
 /** True when the server accepted the user's token. */
@@ -94,6 +118,10 @@ class SocketIoSignalling implements SignallingSocket {
 
   get connected() {
     return this.socket.connected;
+  }
+
+  get active() {
+    return this.socket.active;
   }
 
   on<E extends ListenEventName>(event: E, listener: ListenEvents[E]) {

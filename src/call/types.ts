@@ -97,6 +97,8 @@ export type ListenEventName = keyof ListenEvents;
 /** What the engine needs of a Socket.IO client socket; an in-memory stand-in fits it too. */
 export interface SignallingSocket {
   readonly connected: boolean;
+  /** Connected or trying to be; false once closed by either side with no reconnection to come. */
+  readonly active: boolean;
   on<E extends ListenEventName>(event: E, listener: ListenEvents[E]): unknown;
   off<E extends ListenEventName>(event: E, listener?: ListenEvents[E]): unknown;
   emit<E extends keyof ClientEvents>(event: E, ...args: Parameters<ClientEvents[E]>): unknown;

@@ -64,6 +64,7 @@ const later = (fn: () => void) => setTimeout(fn, 0);
 export class FakeSocket implements SignallingSocket {
   connected: boolean;
   closed = false;
+  active = true;
   readonly sent: SentEvent[] = [];
   private readonly policies: Partial<Record<string, AckPolicy>>;
   private readonly held = new Map<string, ((reply: Reply) => void)[]>();
@@ -104,6 +105,7 @@ export class FakeSocket implements SignallingSocket {
   close(): void {
     this.closed = true;
     this.connected = false;
+    this.active = false;
   }
 
   // Driving the stand-in server ------------------------------------------------------------

@@ -1,14 +1,19 @@
-import { RoomClient } from '../../src/call/RoomClient';
-import { authenticate, connectSignallingSocket, waitForConnect } from '../../src/call/signalling';
+import { NO_SOCKET, RoomClient } from '../../src/call/RoomClient';
+import {
+  authenticate,
+  connectSignallingSocket,
+  MISSING_PRODUCER_ID,
+  waitForConnect,
+} from '../../src/call/signalling';
 import type {
   MediaKind,
   Participant,
   SignallingSocket,
   TextMessagePush,
 } from '../../src/call/types';
-import { createFakeDevice, createFakeMedia } from '../call/fakeMedia';
+import { createFakeDevice, createFakeMedia, isStopped } from '../call/fakeMedia';
 import { until } from '../call/fakeSignalling';
-import { signIn, useLocalService } from '../localService';
+import { callApi, signIn, useLocalService } from '../localService';
 import { createSignallingControl } from '../signallingControl';
 
 describe('call signalling over a real socket', () => {
@@ -42,6 +47,28 @@ describe('call signalling over a real socket', () => {
     return { client, media, reportError };
   }
 
+  /** A client of the demo user in the imminent call, signed in; `init` is the caller's. */
+  async function signedInClient() {
+    const { token, userId } = await signIn(service());
+    const callId = service().demo.meetings.imminentCall as number;
+    const socket = await openSocket();
+    await authenticate(socket, { id: userId, token });
+    return { ...roomClient(socket, callId), socket, callId };
+  }
+
+  /** Fails the test when the promise has not settled within `ms`. */
+  async function settledWithin<T>(promise: Promise<T>, ms = 500): Promise<T> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const pending = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(new Error('still pending')), ms);
+    });
+    try {
+      return await Promise.race([promise, pending]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
   it('sets up a whole room: auth, join, the remote tracks, own producers, pushes, leave', async () => {
     const { token, userId } = await signIn(service());
     const callId = service().demo.meetings.imminentCall as number;
@@ -63,16 +90,26 @@ describe('call signalling over a real socket', () => {
     client.pauseVideo();
     await client.request('textMessage', { callId, contents: 'Hello' });
     await control().message(callId, 'Please stay in view');
+    await control().message(callId, 'Hi', 'untyped');
     await control().callStatus(callId, 'missing_monitor');
-    await until(() => texts.length === 1 && statuses.length === 1);
+    await control().callStatus(callId, 'ended');
+    await until(() => texts.length === 2 && statuses.length === 2);
 
     expect(remote.map(([kind]) => kind).sort()).toEqual(['audio', 'video']);
     expect(remote.every(([, user]) => user.type === 'inmate' && user.id === inmateId)).toBe(true);
     expect([video?.getVideoTracks().length, audio?.getAudioTracks().length]).toEqual([1, 1]);
     expect(texts).toEqual([
       { from: { type: 'doc', id: 'monitor' }, contents: 'Please stay in view' },
+      { from: { id: inmateId }, contents: 'Hi' },
     ]);
-    expect(statuses).toEqual(['missing_monitor']);
+    expect(statuses).toEqual(['missing_monitor', 'ended']);
+    // An ended call stays ended for the next read of the schedule.
+    const calls = await callApi<{ data: { id: number; status: string }[] }>(
+      service(),
+      `users/${userId}/calls`,
+      { token },
+    );
+    expect(calls.body.data.find((meeting) => meeting.id === callId)?.status).toBe('ended');
     expect(reportError).not.toHaveBeenCalled();
 
     const log = await control().log();
@@ -129,6 +166,69 @@ describe('call signalling over a real socket', () => {
 
     expect(settled).toBe(false);
     expect(client.consumerTransport).toBeNull();
+    client.destroy();
+  });
+
+  it.each([
+    ['disconnects the call for good', NO_SOCKET, { reconnect: false }],
+    ['drops the connection', 'Not authenticated', { reconnect: true }],
+    ['is reset', NO_SOCKET, null],
+  ])('a request once the service %s fails with "%s"', async (_case, failure, disconnect) => {
+    const { client, socket, callId } = await signedInClient();
+    await client.init();
+
+    if (disconnect) await control().disconnect(callId, disconnect);
+    else await control().reset();
+    await until(() => !socket.connected);
+
+    // A reconnecting socket sends it once it is back, as a new, unauthenticated peer.
+    const sending = client.request('textMessage', { callId, contents: 'Are you there?' });
+    await expect(settledWithin(sending, 3000)).rejects.toEqual(
+      failure === NO_SOCKET ? new Error(NO_SOCKET) : failure,
+    );
+    client.destroy();
+  });
+
+  it('fails the join, not the device, when the join is acknowledged without a body', async () => {
+    await control().setFaults({ bareReplies: ['join'] });
+    const { client } = await signedInClient();
+
+    await expect(client.init()).rejects.toEqual(new Error('Malformed join reply.'));
+    expect(client.device).toBeNull();
+    client.destroy();
+  });
+
+  it('fails a production whose reply has no producer id, keeping no producer', async () => {
+    await control().setFaults({ bareReplies: ['produce'] });
+    const { client, media, callId } = await signedInClient();
+    await client.init();
+
+    const produced = await Promise.allSettled([client.produce('video'), client.produce('audio')]);
+
+    expect(produced).toEqual([
+      { status: 'rejected', reason: new Error(MISSING_PRODUCER_ID) },
+      { status: 'rejected', reason: new Error(MISSING_PRODUCER_ID) },
+    ]);
+    expect(client.producers.size).toBe(0);
+    expect(media.captured.every(isStopped)).toBe(true);
+    client.pauseVideo();
+    await client.request('textMessage', { callId, contents: 'ping' });
+    expect((await control().log()).map((e) => e.event)).not.toContain('producerUpdate');
+    client.destroy();
+  });
+
+  it.each<[string, (client: RoomClient, callId: number) => Promise<unknown>]>([
+    ['textMessage', (client, callId) => client.request('textMessage', { callId, contents: 'Hi' })],
+    ['establishDtls', (client) => client.produce('video')],
+    ['produce', (client) => client.produce('audio')],
+  ])('an {error} answer to "%s" reaches the caller as the server\'s text', async (event, act) => {
+    await control().setFaults({ errorReplies: { [event]: 'Refused by the room' } });
+    const { client, callId } = await signedInClient();
+    await client.init();
+
+    // A request fails with the value as sent; the transports turn it into an error.
+    const reason = await settledWithin(act(client, callId)).catch((error: unknown) => error);
+    expect(reason instanceof Error ? reason.message : reason).toBe('Refused by the room');
     client.destroy();
   });
 });

@@ -39,20 +39,34 @@ export const initializeVisit = createOperation(
     });
     if (!url) throw new Error(INVALID_CALL_ID);
 
-    // A screen that went while the engine loaded opens nothing.
-    if (rcRef.disposed) return { callId, abandoned: true };
+    // A newer attempt or a gone screen owns the room: this attempt sends nothing more.
+    const superseded = () => getState().call.initIds.rc !== initId || rcRef.disposed === true;
+    const abandoned: VisitOutcome = { callId, abandoned: true };
+
+    if (superseded()) return abandoned;
     const socket = engine.environment.connectSocket(url);
     const attempt = startAttempt(rcRef, socket);
     let client: RoomClient;
     try {
       await attempt.unlessLeft(engine.waitForConnect(socket));
+      if (superseded()) {
+        socket.close();
+        return abandoned;
+      }
       // A failed set-up leaves nothing open. These two fail with bare texts, not error objects.
       if (!user) {
         socket.close();
         throw NO_USER;
       }
       const token = API_OBJECT.token;
-      if (!(await attempt.unlessLeft(engine.authenticate(socket, { id: user.id, token })))) {
+      const accepted = await attempt.unlessLeft(
+        engine.authenticate(socket, { id: user.id, token }),
+      );
+      if (superseded()) {
+        socket.close();
+        return abandoned;
+      }
+      if (!accepted) {
         socket.close();
         throw BAD_AUTH;
       }
@@ -75,16 +89,16 @@ export const initializeVisit = createOperation(
       }
     } catch (error) {
       // The screen went while this attempt waited: it closed the socket, and no toast follows.
-      if (error === SCREEN_LEFT) return { callId, abandoned: true };
+      if (error === SCREEN_LEFT) return abandoned;
       throw error;
     } finally {
       attempt.finish();
     }
 
     // A late set-up never owns the room: a newer attempt or a gone screen gets nothing.
-    if (getState().call.initIds.rc !== initId || rcRef.disposed) {
+    if (superseded()) {
       client.destroy();
-      return { callId, abandoned: true };
+      return abandoned;
     }
     // A holder shared with an older attempt (the screen's call changed) lets go of that client.
     if (rcRef.current && rcRef.current !== client) rcRef.current.destroy();
@@ -102,9 +116,8 @@ export const initializeProducers = createOperation(
     const videoStream = video.status === 'fulfilled' ? video.value : null;
     const audioStream = audio.status === 'fulfilled' ? audio.value : null;
     if (!videoStream || !audioStream) {
-      // Nothing captured in a failed attempt stays live.
-      const { stopStream } = await loadCallEngine();
-      for (const stream of [videoStream, audioStream]) if (stream) stopStream(stream);
+      // Nothing a failed attempt captured or sent stays live.
+      for (const stream of [videoStream, audioStream]) if (stream) rc.stopProducing(stream);
       if (video.status === 'rejected') throw video.reason;
       if (audio.status === 'rejected') throw audio.reason;
       throw new Error(videoStream ? 'Unable to produce audio' : 'Unable to produce video');

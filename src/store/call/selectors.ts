@@ -17,6 +17,11 @@ export const selectQueuedChatMessages = createSelector([selectChat, byCall], (ch
   chat.queued.filter((m) => sameId(m.callId, callId)),
 );
 
+/** The messages of one call whose sending failed. */
+export const selectErroredChatMessages = createSelector([selectChat, byCall], (chat, callId) =>
+  chat.errored.filter((m) => sameId(m.callId, callId)),
+);
+
 export const selectUnreadChatCount = createSelector(
   [selectChatMessages],
   (messages) => messages.filter((m) => !m.read).length,
