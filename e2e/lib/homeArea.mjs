@@ -28,7 +28,8 @@ export async function openSignedInIn(page, service) {
     [token, userId],
   );
   await page.reload();
-  await page.getByTestId('placeholder-Loading').waitFor();
+  await page.getByTestId('dashboard').waitFor();
+  return { token, userId };
 }
 
 /** Closes the open popup by its backdrop. */

@@ -8,7 +8,6 @@ import { Home as enHome } from '../../src/i18n/en/Home.ts';
 import { Common as esCommon } from '../../src/i18n/es/Common.ts';
 import { Home as esHome } from '../../src/i18n/es/Home.ts';
 import { toConnection } from '../../src/store/connections/mappers.ts';
-import { demoSession } from './session.mjs';
 
 const TABLES = {
   en: { locale: 'en-US', dateLocale: enUS, home: enHome, common: enCommon },
@@ -23,6 +22,19 @@ export function schedulingTexts(language) {
     locale,
     time: (iso) => format(new Date(iso), 'h:mmaaa', { locale: dateLocale }),
     selectEventType: call.SelectEventType,
+    scheduleEvent: home.Dashboard.ScheduleEvent,
+    returnHome: common.CTA.ReturnHome,
+    booked: new RegExp(
+      [
+        call.YourCallIsConfirmed,
+        call.YourCallRequestWasSubmitted,
+        call.YourVisitIsConfirmed,
+        call.YourVisitRequestWasSubmitted,
+      ].join('|'),
+    ),
+    rescheduled: new RegExp(
+      [call.YourCallWasRescheduled, call.YourCallRescheduleRequestWasSubmitted].join('|'),
+    ),
     videoCall: common.MeetingTypes.Call,
     inPersonContact: common.MeetingTypes.InPersonContact,
     confirm: common.CTA.Confirm,
@@ -52,16 +64,6 @@ export async function lovedOneConnection({ apiUrl, demo }, { token, userId }) {
   return toConnection(connection);
 }
 
-/** Opens a route of the home stack as a pushed banner's tap does. */
-export async function openHomeRoute(page, screen, params) {
-  await page.evaluate((pushData) => window.__parloraPush.deliver({ data: pushData }), {
-    title: 'Parlora',
-    body: 'Scheduling',
-    payload: JSON.stringify({ navState: [{ name: 'HomeTab', params: { screen, params } }] }),
-  });
-  await page.getByText('Scheduling', { exact: true }).first().click();
-}
-
 /** The demo's open slots of a type, in server order, as the service offers them now. */
 export async function openSlots({ apiUrl }, { token, userId }, connectionId, kind) {
   const response = await fetch(
@@ -75,21 +77,4 @@ export async function openSlots({ apiUrl }, { token, userId }, connectionId, kin
 /** The local calendar date of an instant, as the date picker names its cells. */
 export function dayKey(iso) {
   return format(new Date(iso), 'yyyy-MM-dd');
-}
-
-/** Opens the app signed in as the demo user, in the page's own language (see `openSignedIn`). */
-export async function openSignedInWithLanguage(page, service) {
-  await page.goto('/');
-  await page.waitForLoadState('load');
-  const session = await demoSession(service);
-  await page.evaluate(
-    ([token, userId]) => {
-      window.sessionStorage.setItem('ApiToken', token);
-      window.localStorage.setItem('UserId', String(userId));
-    },
-    [session.token, session.userId],
-  );
-  await page.reload();
-  await page.getByTestId('placeholder-Loading').waitFor();
-  return session;
 }

@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { consoleErrors, waitForText } from '../lib/helpers.mjs';
-import {
-  dayKey,
-  lovedOneConnection,
-  openHomeRoute,
-  openSignedInWithLanguage,
-  openSlots,
-  schedulingTexts,
-} from '../lib/scheduling.mjs';
+import { openByPush, openSignedInIn } from '../lib/homeArea.mjs';
+import { dayKey, lovedOneConnection, openSlots, schedulingTexts } from '../lib/scheduling.mjs';
 
 /** The first slot of a kind that starts tomorrow or later, so no demo meeting of today is in its way. */
 async function tomorrowsFirstSlot(service, session, kind) {
@@ -49,13 +43,21 @@ async function pickTime(page, texts, slot) {
   await page.getByText(texts.time(slot.start), { exact: true }).first().click();
 }
 
+/** "Schedule Event" on the dashboard, then the loved one among the approved contacts. */
+async function scheduleFromTheDashboard(page, texts, connection) {
+  await page.getByText(texts.scheduleEvent, { exact: true }).click();
+  await page.getByText(connection.inmate.firstName).last().click();
+}
+
 async function start({ newPage, service }, language) {
   const texts = schedulingTexts(language);
   const page = await newPage({ locale: texts.locale });
-  const session = await openSignedInWithLanguage(page, service);
+  const session = await openSignedInIn(page, service);
   const connection = await lovedOneConnection(service, session);
   return { page, texts, session, connection };
 }
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const bookings = async (service) =>
   (await service.control.requests({ method: 'POST', path: 'users/:id/meetings' })).length;
@@ -65,7 +67,7 @@ async function bookAVideoCallWithAnAdultAndAMinor(fixture, language) {
   const { page, texts, session, connection } = await start(fixture, language);
   const slot = await tomorrowsFirstSlot(service, session, 'calls');
 
-  await openHomeRoute(page, 'SelectMeetingType', { connection });
+  await scheduleFromTheDashboard(page, texts, connection);
   await waitForText(page, texts.selectEventType);
   await waitForText(page, texts.videoCall);
   await screenshot(`type-${language}`, page);
@@ -104,8 +106,12 @@ async function bookAVideoCallWithAnAdultAndAMinor(fixture, language) {
   await waitForText(page, 'Jordan Rivera');
   await screenshot(`review-${language}`, page);
   await page.getByRole('button', { name: texts.confirmAndSchedule, exact: true }).click();
-  await page.getByTestId('placeholder-ScheduleStatus').waitFor();
+  await waitForText(page, texts.booked);
   await screenshot(`booked-${language}`, page);
+  await page.getByText(texts.returnHome, { exact: true }).click();
+  await page.getByTestId('dashboard').waitFor();
+  await waitForText(page, new RegExp(`^${escapeRegExp(texts.time(slot.start))} •`));
+  await screenshot(`dashboard-${language}`, page);
 
   const [booking] = await service.control.requests({ method: 'POST', path: 'users/:id/meetings' });
   assert.equal(booking.body.scheduledStart, new Date(slot.start).toISOString());
@@ -125,7 +131,8 @@ async function rescheduleACall(fixture, language) {
   const slot = await tomorrowsFirstSlot(service, session, 'calls');
   const meetingId = service.demo.meetings.callWithGuests;
 
-  await openHomeRoute(page, 'SelectTime', {
+  // A meeting's details lead here; until they are built, a push opens the time screen.
+  await openByPush(page, 'SelectTime', {
     connection,
     type: 'call',
     action: 'reschedule',
@@ -136,7 +143,8 @@ async function rescheduleACall(fixture, language) {
   await pickTime(page, texts, slot);
   await screenshot(`reschedule-${language}`, page);
   await page.getByText(texts.finishScheduling, { exact: true }).click();
-  await page.getByTestId('placeholder-ScheduleStatus').waitFor();
+  await waitForText(page, texts.rescheduled);
+  await screenshot(`rescheduled-${language}`, page);
 
   const sent = await service.control.requests();
   const changes = sent.filter(
@@ -158,7 +166,7 @@ async function bookAVisitThroughAFailedBooking(fixture, language) {
   const { page, texts, session, connection } = await start(fixture, language);
   const slot = await tomorrowsFirstSlot(service, session, 'in-person-visits');
 
-  await openHomeRoute(page, 'SelectMeetingType', { connection });
+  await scheduleFromTheDashboard(page, texts, connection);
   await page.getByText(texts.inPersonContact, { exact: true }).click();
   await waitForText(page, texts.scheduleAVisit);
   await page.getByRole('button', { name: texts.confirm, exact: true }).click();
@@ -180,7 +188,7 @@ async function bookAVisitThroughAFailedBooking(fixture, language) {
   await toast.waitFor({ state: 'detached' });
 
   await finish.click();
-  await page.getByTestId('placeholder-ScheduleStatus').waitFor();
+  await waitForText(page, texts.booked);
   await screenshot(`visit-booked-${language}`, page);
   assert.equal(await bookings(service), 2);
   const visits = await fetch(`${service.apiUrl}users/${session.userId}/in-person-visits`, {

@@ -13,7 +13,7 @@ import { InfoBox } from '../../../components';
 import { useTypedTranslation } from '../../../i18n';
 import type { FaqItem } from '../../../navigation';
 import { analytics } from '../../../utils/analytics';
-import { getSupportEmail } from './supportEmail';
+import { getLinkSettings } from '../../../utils/linkSettings';
 
 export type AddGuestTypeSheetProps = {
   isSheetOpen: boolean;
@@ -86,7 +86,7 @@ export function GuestHelpSheet({
   const { t } = useTypedTranslation('Home');
   const writeToSupport = () => {
     // Without a mail app there is nothing more to offer here.
-    Linking.openURL(`mailto:${getSupportEmail()}`).catch(() => undefined);
+    Linking.openURL(`mailto:${getLinkSettings().supportEmail}`).catch(() => undefined);
   };
   return (
     <BottomSheet

@@ -8,7 +8,7 @@ import { HomeScreens, type HomeScreenProps } from '../../../navigation';
 import { useTypedSelector } from '../../../store/hooks';
 import { analytics } from '../../../utils/analytics';
 import { getLengthString } from '../../../utils/time';
-import { getDeviceTimeZone } from '../../../utils/timeZone';
+import { getDeviceTimeZone } from '../../../utils/deviceTimeZone';
 import { joinWords, quotaOf } from '../SelectMeetingType/meetingTypeRules';
 import { getMaxGuestsForCapacity } from '../scheduling/slotRules';
 import { useBooking } from '../scheduling/useBooking';

@@ -1,0 +1,28 @@
+// Read without any native module, so the text tables (which end help texts with the support
+// address) also load outside the app, as in the browser tests' own runner.
+
+/**
+ * Addresses of the outside documents and of the maker's support page, empty when not set, and
+ * the support e-mail address, which the help texts end with and any link to it uses.
+ */
+export type LinkSettings = {
+  privacyPolicyUrl: string;
+  termsOfServiceUrl: string;
+  passwordResetUrl: string;
+  helpDeskUrl: string;
+  supportPageUrl: string;
+  supportEmail: string;
+};
+
+const DEFAULT_SUPPORT_EMAIL = 'support@brevora.com';
+
+export function getLinkSettings(): LinkSettings {
+  return {
+    privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? '',
+    termsOfServiceUrl: process.env.EXPO_PUBLIC_TERMS_OF_SERVICE_URL ?? '',
+    passwordResetUrl: process.env.EXPO_PUBLIC_PASSWORD_RESET_URL ?? '',
+    helpDeskUrl: process.env.EXPO_PUBLIC_HELP_DESK_URL ?? '',
+    supportPageUrl: process.env.EXPO_PUBLIC_SUPPORT_PAGE_URL ?? '',
+    supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || DEFAULT_SUPPORT_EMAIL,
+  };
+}

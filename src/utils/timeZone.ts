@@ -1,5 +1,0 @@
-import { getCalendars } from 'expo-localization';
-
-import type { DeviceTimeZone } from './timeZone.types';
-
-export const getDeviceTimeZone: DeviceTimeZone = () => getCalendars()[0]?.timeZone ?? '';
