@@ -43,10 +43,27 @@ async function pickTime(page, texts, slot) {
   await page.getByText(texts.time(slot.start), { exact: true }).first().click();
 }
 
+/** The text on the screen in front: screens further back in the stack stay in the page, hidden. */
+const shown = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
+
+/**
+ * Closes the toast the loading gate raises on the web, where the push stand-in has no device
+ * token to register, so that it covers no button of the flow.
+ */
+async function closeStartUpToast(page) {
+  const close = page.getByTestId('toast').getByRole('button', { name: 'Close' });
+  await close
+    .first()
+    .waitFor({ timeout: 3_000 })
+    .catch(() => undefined);
+  while ((await close.count()) > 0) await close.first().click();
+}
+
 /** "Schedule Event" on the dashboard, then the loved one among the approved contacts. */
 async function scheduleFromTheDashboard(page, texts, connection) {
-  await page.getByText(texts.scheduleEvent, { exact: true }).click();
-  await page.getByText(connection.inmate.firstName).last().click();
+  await closeStartUpToast(page);
+  await shown(page, texts.scheduleEvent).click();
+  await page.getByText(connection.inmate.firstName).locator('visible=true').last().click();
 }
 
 async function start({ newPage, service }, language) {
@@ -69,10 +86,10 @@ async function bookAVideoCallWithAnAdultAndAMinor(fixture, language) {
 
   await scheduleFromTheDashboard(page, texts, connection);
   await waitForText(page, texts.selectEventType);
-  await waitForText(page, texts.videoCall);
+  await shown(page, texts.videoCall).waitFor();
   await screenshot(`type-${language}`, page);
 
-  await page.getByText(texts.videoCall, { exact: true }).click();
+  await shown(page, texts.videoCall).click();
   await waitForText(page, texts.scheduleACall);
   await page.getByTestId('guest-filter-slider').waitFor();
   await setGuestFilter(page, 2, 3);
@@ -132,6 +149,7 @@ async function rescheduleACall(fixture, language) {
   const meetingId = service.demo.meetings.callWithGuests;
 
   // A meeting's details lead here; until they are built, a push opens the time screen.
+  await closeStartUpToast(page);
   await openByPush(page, 'SelectTime', {
     connection,
     type: 'call',
@@ -167,7 +185,7 @@ async function bookAVisitThroughAFailedBooking(fixture, language) {
   const slot = await tomorrowsFirstSlot(service, session, 'in-person-visits');
 
   await scheduleFromTheDashboard(page, texts, connection);
-  await page.getByText(texts.inPersonContact, { exact: true }).click();
+  await shown(page, texts.inPersonContact).click();
   await waitForText(page, texts.scheduleAVisit);
   await page.getByRole('button', { name: texts.confirm, exact: true }).click();
   await pickTime(page, texts, slot);
