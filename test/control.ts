@@ -13,6 +13,8 @@ export interface MeetingPatch {
   videoHandler?: VideoHandler | null;
   /** ISO time; the meeting keeps its length. */
   scheduledStart?: string;
+  /** Another user's id makes the demo user a guest of the meeting. */
+  schedulerId?: Id;
 }
 
 export interface RequestFilter {

@@ -5,8 +5,12 @@ import { File, FormData } from 'undici';
  * from its path, while undici needs the bytes. Use with
  * `jest.mock('<path>/api/imageFilePart', () => jest.requireActual('<path>/test/nodeUploads'))`.
  */
-export async function appendImageFile(form: globalThis.FormData, uri: string): Promise<void> {
-  const file = new File([new Uint8Array([0xff, 0xd8, 0xff])], uri, { type: 'image/jpeg' });
+export async function appendImageFile(
+  form: globalThis.FormData,
+  _uri: string,
+  name: string,
+): Promise<void> {
+  const file = new File([new Uint8Array([0xff, 0xd8, 0xff])], name, { type: 'image/jpeg' });
   form.append('file', file as unknown as Blob);
 }
 

@@ -96,7 +96,8 @@ export async function deletesAConnectionAndAddsAMeetingToTheCalendar({
   await waitForText(page, texts.deleted);
 
   await openByPush(page, 'LovedOnes');
-  await waitForText(page, 'Luis Ortega');
+  // The dashboard underneath names the loved ones too; wait for the list on top.
+  await page.getByText('Luis Ortega', { exact: true }).filter({ visible: true }).first().waitFor();
   assert.equal(await page.getByText('Marcus Rivera').count(), 0);
   await screenshot('loved-ones-after-delete', page);
 

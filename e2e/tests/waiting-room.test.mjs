@@ -99,7 +99,7 @@ export async function leavingTheWaitingRoomStopsTheCameraInSpanish(fixture) {
   assert.deepEqual(await liveTracks(page), ['video']);
 
   await page.getByRole('link', { name: TEXTS.es.leave }).click();
-  await page.getByTestId('placeholder-Main').waitFor();
+  await page.getByTestId('dashboard').waitFor();
   await page.waitForTimeout(300);
   assert.deepEqual(await liveTracks(page), []);
   assert.deepEqual(consoleErrors(page), []);

@@ -52,6 +52,10 @@ const setMeeting: ControlHandler = (ctx, runtime) => {
   }
   if ('videoHandler' in fields) meeting.videoHandler = videoHandlerOf(fields.videoHandler);
   if ('scheduledStart' in fields) moveStart(meeting, fields.scheduledStart);
+  if ('schedulerId' in fields) {
+    if (!Number.isInteger(fields.schedulerId)) throw invalid('schedulerId', 'must be a user id');
+    meeting.schedulerId = fields.schedulerId as number;
+  }
   return ok(wireMeeting(meeting));
 };
 

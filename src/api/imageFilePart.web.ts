@@ -1,5 +1,5 @@
 /** A browser pick is a blob address; the form needs the bytes themselves. */
-export async function appendImageFile(form: FormData, uri: string): Promise<void> {
+export async function appendImageFile(form: FormData, uri: string, name: string): Promise<void> {
   const bytes = await (await fetch(uri)).blob();
-  form.append('file', new File([bytes], uri, { type: 'image/jpeg' }));
+  form.append('file', new File([bytes], name, { type: 'image/jpeg' }));
 }

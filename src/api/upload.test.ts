@@ -28,7 +28,7 @@ it('sends the file, its name and its category, in that order, with the token', a
   expect(request?.parts?.map((part) => part.name)).toEqual(['file', 'name', 'fileCategory']);
   expect(request?.parts?.[0]).toMatchObject({
     kind: 'file',
-    filename: photo.uri,
+    filename: 'id.jpg',
     mimeType: 'image/jpeg',
   });
   expect(request?.body).toMatchObject({

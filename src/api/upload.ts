@@ -12,6 +12,12 @@ export function uploadPath(category: FileCategory, userId: UserId): string {
   return PUBLIC_CATEGORIES.includes(category) ? base : base + '/private';
 }
 
+/** The file's own name: the server never learns where on the device it was kept. */
+export function fileBaseName(uri: string): string {
+  const path = uri.split(/[?#]/)[0] ?? '';
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
 /** Parts in the order the server reads them: the file, its name, its category. */
 export async function uploadForm(
   image: ImageRecord,
@@ -20,7 +26,7 @@ export async function uploadForm(
   now = new Date(),
 ): Promise<FormData> {
   const form = new FormData();
-  await appendImageFile(form, image.uri);
+  await appendImageFile(form, image.uri, fileBaseName(image.uri));
   form.append('name', `${userId}-${now.toISOString()}.jpeg`);
   form.append('fileCategory', category);
   return form;

@@ -156,18 +156,18 @@ describe('stack headers', () => {
     });
     expect(screen.getByText('DR')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-profile'));
-    expect(await screen.findByTestId('placeholder-EditProfile')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Log out' })).toBeTruthy();
   });
 
   it('offers no back control on the first screen and one on the second, which goes back', async () => {
     drawStack(CallNavigator, {
       routes: [{ name: CallScreens.TestVideo }, { name: CallScreens.TestMic }],
     });
-    await screen.findByTestId('placeholder-TestMic');
+    await screen.findByText('Test 2 of 3: Microphone');
     expect(screen.getAllByTestId('header-back')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('header-back'));
-    expect(screen.queryByTestId('placeholder-TestMic')).toBeNull();
+    expect(screen.queryByText('Test 2 of 3: Microphone')).toBeNull();
     expect(screen.queryByTestId('header-back')).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+export { getLinkSettings, type LinkSettings } from './linkSettings';
+
 export type Environment = 'local' | 'staging' | 'production';
 
 export type BuildSettings = {
@@ -40,8 +42,6 @@ export function getBuildSettings(): BuildSettings {
 export function getDefaultBackgroundUrl(): string {
   return process.env.EXPO_PUBLIC_DEFAULT_BACKGROUND_URL ?? '';
 }
-
-export { getLinkSettings, type LinkSettings } from './linkSettings';
 
 /**
  * The API base of the build, ending in "/" since paths are appended to it. Outside the local

@@ -1,5 +1,5 @@
-// Read without any native module, so the text tables (which end help texts with the support
-// address) also load outside the app, as in the browser tests' own runner.
+// Apart from the other build settings: the text tables read the support address, and they load
+// outside the app too (the browser tests read them), where no native module exists.
 
 /**
  * Addresses of the outside documents and of the maker's support page, empty when not set, and

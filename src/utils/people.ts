@@ -1,4 +1,5 @@
 import { differenceInYears } from 'date-fns/differenceInYears';
+import { startOfDay } from 'date-fns/startOfDay';
 
 export type AgeGroup = 'infant' | 'teen' | 'adult';
 
@@ -7,7 +8,8 @@ type Person = { firstName: string; lastName: string };
 /** By whole years lived: the 13th birthday itself already counts as 13. */
 export function getAgeGroup(dateOfBirth?: string | Date | null, now: Date = new Date()): AgeGroup {
   if (!dateOfBirth) return 'adult';
-  const years = differenceInYears(now, new Date(dateOfBirth));
+  // Calendar dates only: the hour of birth or of today never moves a birthday to the next day.
+  const years = differenceInYears(startOfDay(now), startOfDay(new Date(dateOfBirth)));
   if (Number.isNaN(years)) return 'adult';
   if (years < 13) return 'infant';
   if (years < 18) return 'teen';

@@ -26,3 +26,9 @@ export function mapReferrerTranslationToType(label: string): ReferrerType {
   const index = REFERRER_OPTIONS.indexOf(label);
   return index >= 0 ? REFERRER_ROWS[index]!.value : 'Other';
 }
+
+/** The label of a stored type, so a choice made in any language shows again as it was made. */
+export function mapReferrerTypeToTranslation(type: string | null): string {
+  const index = REFERRER_ROWS.findIndex((row) => row.value === type);
+  return index >= 0 ? REFERRER_OPTIONS[index]! : '';
+}

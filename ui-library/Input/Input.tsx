@@ -172,7 +172,8 @@ export function Input({
 
 const styles = StyleSheet.create({
   inner: { flexDirection: 'row', alignItems: 'stretch', borderBottomWidth: 0 },
-  singleLine: { flex: 1, height: INPUT_HEIGHT, textAlignVertical: 'center' },
+  // No minimum width: a browser's input would otherwise push the eye switch out of the box.
+  singleLine: { flex: 1, minWidth: 0, height: INPUT_HEIGHT, textAlignVertical: 'center' },
   multiline: { flex: 1, textAlignVertical: 'top' },
   eye: { width: 25, justifyContent: 'center' },
   error: { marginBottom: 4 },

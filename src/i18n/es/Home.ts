@@ -158,7 +158,7 @@ export const Home: TranslationTable<typeof English> = {
     ByParticipating:
       'Al participar en las videollamadas de Brevora Parlora, usted y todas las personas en la llamada aceptan que la instalación correccional afiliada supervise y grabe el video, el audio y el chat de la llamada. No cumplir las políticas de llamadas de la instalación puede provocar la interrupción o la terminación de su llamada. No es posible volver a unirse a una llamada terminada por el monitor de la instalación.',
     Read: 'Leer',
-    sCallingPolicies: ': políticas de llamadas',
+    sCallingPolicies: ': políticas de visitas y llamadas',
     ReadBrevoras: 'Lea la política de privacidad de Brevora',
     Options: 'Opciones',
     AreYouSureCancel: '¿Está seguro de que desea cancelar esta llamada?',
@@ -197,7 +197,7 @@ export const Home: TranslationTable<typeof English> = {
     AllFacilitiesRequire:
       'Todas las instalaciones requieren formas válidas de identificación para aprobar las solicitudes de conexión.',
     AcceptableFormsOfID: 'Las formas aceptables de identificación oficial incluyen:',
-    TakePhotoOfIDNow: 'Tomar foto de la identificación ahora',
+    TakePhotoOfIDNow: 'Tomar foto de la identificación',
     AreYouSureYouWantToSaveForLater: '¿Está seguro de que desea dejar esto para después?',
     YouWontBeAbleToAddContacts:
       'No podrá agregar contactos ni programar llamadas hasta que verifique su identidad.',
@@ -210,13 +210,13 @@ export const Home: TranslationTable<typeof English> = {
     HowDoTheseLook: '¿Cómo se ven?',
     PleaseMakeSure:
       'Asegúrese de que toda la información sea legible. La instalación de su ser querido puede pedirle que vuelva a tomar estas fotos si no son claras.',
-    RetakeFront: 'Volver a tomar el frente',
-    RetakeBack: 'Volver a tomar el reverso',
-    RetakeSelfie: 'Volver a tomar la selfie',
+    RetakeFront: 'Repetir foto',
+    RetakeBack: 'Repetir foto',
+    RetakeSelfie: 'Repetir selfie',
     GreatLetsGo: '¡Muy bien, continuemos!',
     YoureAllSet: '¡Todo está listo para conectarse con su ser querido!',
     OnceYouSend:
-      '¡Una vez que envíe una solicitud de contacto a su ser querido y su instalación lo verifique, podrá programar videollamadas gratuitas con esa persona!',
+      '¡Una vez que envíe una solicitud de contacto a su ser querido y la instalación de su ser querido verifique su identidad, podrá programar videollamadas gratuitas con esa persona!',
     UploadYourID: 'Suba su identificación para solicitar un primer contacto.',
     TapHereToVerify: 'Toque aquí para verificar su identidad',
     PleaseVerifyYourIdentity: 'Verifique su identidad',

@@ -1,8 +1,8 @@
 // The home area's screens. The web build fetches this module after login, in its own chunk.
 export { LoadingScreen } from './LoadingScreen';
 export { DashboardScreen } from './Dashboard/DashboardScreen';
-export { PlaceholderScreen as MeetingDetailsScreen } from '../../navigation/placeholders/PlaceholderScreen';
-export { PlaceholderScreen as UpcomingMeetingsScreen } from '../../navigation/placeholders/PlaceholderScreen';
+export { MeetingDetailsScreen } from './MeetingDetails/MeetingDetailsScreen';
+export { UpcomingMeetingsScreen } from './UpcomingMeetings/UpcomingMeetingsScreen';
 export { AddVisitorsScreen } from './AddVisitors/AddVisitorsScreen';
 export { HelpCenterScreen } from './AddVisitors/HelpCenterScreen';
 export { ReviewGuestsScreen } from './AddVisitors/ReviewGuestsScreen';

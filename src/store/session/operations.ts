@@ -9,6 +9,7 @@ import {
 import { type ImageRecord, type User } from '../../api/types';
 import { uploadFile } from '../../api/upload';
 import { hasVerifiedIdentity } from '../../api/users';
+import { deleteLocalPhotos } from '../../utils/photoFiles';
 import { resetConnections } from '../connections';
 import { createOperation } from '../operation';
 import { resetSchedule } from '../schedule';
@@ -31,7 +32,10 @@ export const loginRemember = createOperation('session/login_remember', (_: void,
   signIn(loginWithToken(), dispatch),
 );
 
-export const logout = createOperation('session/logout', async (_: void, { dispatch }) => {
+export const logout = createOperation('session/logout', async (_: void, { dispatch, getState }) => {
+  // ID photos not yet sent do not stay on the phone for the next person to sign in.
+  const { back, front, selfie } = getState().verification;
+  deleteLocalPhotos([back, front, selfie]);
   dispatch(resetConnections());
   dispatch(resetSchedule());
   dispatch(resetWithStatus('not started'));

@@ -4,6 +4,7 @@ import { API_OBJECT } from '../../api/client';
 import { analyticsRecorder } from '../../utils/analytics';
 import { crashReportRecorder } from '../../utils/crashReporter';
 import { getStoredValue } from '../../utils/deviceStore';
+import { deleteLocalPhotos } from '../../utils/photoFiles';
 import { Storage } from '../../utils/enums';
 import { secureStore } from '../../utils/secureStore';
 import { setConnectionStatus } from '../connections';
@@ -11,6 +12,8 @@ import { setShouldHideUnavailableTypes } from '../schedule';
 import { makeStore } from '../store';
 import { setIDFront } from '../verification';
 import { getAppInfo, login, loginRemember, logout, updateBackgroundPhoto } from './operations';
+
+jest.mock('../../utils/photoFiles', () => ({ deleteLocalPhotos: jest.fn() }));
 
 const service = withAppService();
 const credentials = () => ({
@@ -102,6 +105,11 @@ describe('logout', () => {
     expect(state.connections.status).toBe('unloaded');
     expect(state.schedule.shouldHideUnavailableTypes).toBe(false);
     expect(state.verification).toEqual({ status: 'not started', error: null });
+    expect(deleteLocalPhotos).toHaveBeenCalledWith([
+      undefined,
+      { type: 'local', uri: 'file:///front.jpg' },
+      undefined,
+    ]);
     expect(untouched.map((key) => state[key])).toEqual(before);
     expect(API_OBJECT.userId).toBe(service().demo.users.demo.id);
     expect(await getStoredValue(Storage.ApiToken)).toBeNull();
