@@ -24,6 +24,11 @@ export function schedulingTexts(language) {
     selectEventType: call.SelectEventType,
     scheduleEvent: home.Dashboard.ScheduleEvent,
     returnHome: common.CTA.ReturnHome,
+    edit: common.CTA.Edit,
+    delete: common.CTA.Delete,
+    rescheduleEvent: common.CTA.RescheduleEvent,
+    guestsRow: common.Nouns.Guests,
+    updated: call.YourMeetingWasUpdated.replace('{{meeting}}', common.Meeting.call),
     booked: new RegExp(
       [
         call.YourCallIsConfirmed,

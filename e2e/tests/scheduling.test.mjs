@@ -59,6 +59,12 @@ async function closeStartUpToast(page) {
   while ((await close.count()) > 0) await close.first().click();
 }
 
+/** A meeting's details, opened as a push about it does. */
+async function openMeetingDetails(page, meetingId, connection) {
+  await closeStartUpToast(page);
+  await openByPush(page, 'MeetingDetails', { meetingId, connectionId: connection.id });
+}
+
 /** "Schedule Event" on the dashboard, then the loved one among the approved contacts. */
 async function scheduleFromTheDashboard(page, texts, connection) {
   await closeStartUpToast(page);
@@ -148,14 +154,9 @@ async function rescheduleACall(fixture, language) {
   const slot = await tomorrowsFirstSlot(service, session, 'calls');
   const meetingId = service.demo.meetings.callWithGuests;
 
-  // A meeting's details lead here; until they are built, a push opens the time screen.
-  await closeStartUpToast(page);
-  await openByPush(page, 'SelectTime', {
-    connection,
-    type: 'call',
-    action: 'reschedule',
-    meetingId,
-  });
+  await openMeetingDetails(page, meetingId, connection);
+  await shown(page, texts.edit).click();
+  await page.getByRole('button', { name: texts.rescheduleEvent, exact: true }).click();
   await waitForText(page, texts.scheduleACall);
   await page.getByRole('button', { name: texts.confirm, exact: true }).click();
   await pickTime(page, texts, slot);
@@ -222,3 +223,33 @@ export const bookAVisitThroughAFailedBookingInEnglish = (fixture) =>
   bookAVisitThroughAFailedBooking(fixture, 'en');
 export const bookAVisitThroughAFailedBookingInSpanish = (fixture) =>
   bookAVisitThroughAFailedBooking(fixture, 'es');
+
+async function editTheGuestsOfACall(fixture, language) {
+  const { service, screenshot } = fixture;
+  const { page, texts, connection } = await start(fixture, language);
+  const meetingId = service.demo.meetings.callWithGuests;
+
+  await openMeetingDetails(page, meetingId, connection);
+  await shown(page, texts.guestsRow).click();
+  await page.getByPlaceholder(texts.minorPlaceholder).waitFor();
+  await page.getByRole('button', { name: texts.delete, exact: true }).last().click();
+  await screenshot(`edit-guests-${language}`, page);
+  await shown(page, texts.registerAndSchedule).click();
+  await shown(page, texts.reviewTitle).waitFor();
+  await page.getByRole('button', { name: texts.confirmAndSchedule, exact: true }).click();
+  await waitForText(page, texts.updated);
+  await screenshot(`guests-updated-${language}`, page);
+
+  const [update] = await service.control.requests({
+    method: 'PATCH',
+    path: 'users/:id/meetings/:mid',
+  });
+  assert.deepEqual(update.body.minors, []);
+  assert.deepEqual(update.body.visitorIds, [
+    service.demo.users.demo.id,
+    service.demo.users.approvedGuest.id,
+  ]);
+}
+
+export const editTheGuestsOfACallInEnglish = (fixture) => editTheGuestsOfACall(fixture, 'en');
+export const editTheGuestsOfACallInSpanish = (fixture) => editTheGuestsOfACall(fixture, 'es');
