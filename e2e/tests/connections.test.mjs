@@ -2,6 +2,13 @@ import assert from 'node:assert/strict';
 
 import { consoleErrors, waitForText } from '../lib/helpers.mjs';
 import { closePopup, openByPush, openSignedInIn } from '../lib/homeArea.mjs';
+import {
+  LOVED_ONES_TEXTS,
+  backThroughHeader,
+  loginAsDemo,
+  fillInmateSearch,
+  shown,
+} from '../lib/lovedOnes.mjs';
 
 const TEXTS = {
   en: {
@@ -110,3 +117,126 @@ export async function deletesAConnectionAndAddsAMeetingToTheCalendar({
   await waitForText(page, texts.added);
   assert.deepEqual(consoleErrors(page), []);
 }
+
+const ROSA = { facility: 'Pinecrest', first: 'Rosa', last: 'Delgado', number: 'PWC-7712' };
+
+// The events' link comes first and may show the same count.
+const seeAllLovedOnes = (page, texts, count) =>
+  page.getByText(texts.seeAll(count), { exact: true }).last().click();
+
+/** From the dashboard's "+" (English) or the loved ones list (Spanish) to a sent request. */
+async function requestContactWithADemoInmate({ newPage, service, screenshot }, language) {
+  const texts = LOVED_ONES_TEXTS[language];
+  const page = await newPage({ locale: texts.locale });
+  await loginAsDemo(page, service, language);
+
+  if (language === 'en') {
+    await page.getByRole('button', { name: texts.requestContact, exact: true }).click();
+  } else {
+    await seeAllLovedOnes(page, texts, 4);
+    await shown(page.getByText(texts.requestNewContact, { exact: true })).click();
+  }
+  await waitForText(page, texts.helpUsLocate);
+  await screenshot(`locator-search-${language}`, page);
+  await fillInmateSearch(page, texts, {
+    facility: ROSA.facility,
+    firstName: `  ${ROSA.first} `,
+    lastName: ROSA.last,
+    number: ROSA.number,
+  });
+  await screenshot(`locator-search-filled-${language}`, page);
+  await shown(page.getByRole('button', { name: texts.search, exact: true })).click();
+
+  const [search] = await service.control.requests({ method: 'GET', path: 'inmates' });
+  assert.deepEqual(search.query, {
+    first_name: ROSA.first,
+    last_name: ROSA.last,
+    inmate_identification: ROSA.number,
+    'facility.name': ROSA.facility,
+  });
+  await waitForText(page, texts.confirmLovedOne);
+  await shown(page.getByText(`${ROSA.first} ${ROSA.last}`, { exact: true })).click();
+  await waitForText(page, texts.numberLine(ROSA.number));
+  await screenshot(`locator-results-${language}`, page);
+  await shown(page.getByRole('button', { name: texts.confirm, exact: true })).click();
+
+  await waitForText(page, texts.addSomeDetails);
+  await shown(page.locator('select')).selectOption(texts.sister);
+  await screenshot(`locator-details-${language}`, page);
+  await shown(page.getByRole('button', { name: texts.sendRequest, exact: true })).click();
+
+  await waitForText(page, texts.requestSent);
+  await screenshot(`request-sent-${language}`, page);
+  const [request] = await service.control.requests({
+    method: 'POST',
+    path: 'users/:id/connections',
+  });
+  assert.equal(request.status, 200);
+
+  const pendingText = texts.pendingAbout(ROSA.first);
+  if (language === 'en') {
+    await page.getByRole('button', { name: texts.viewRequest, exact: true }).click();
+    await waitForText(page, pendingText);
+    await screenshot(`request-pending-${language}`, page);
+    await backThroughHeader(page);
+    await page.getByTestId('dashboard').waitFor();
+    await seeAllLovedOnes(page, texts, 5);
+    await shown(page.getByText(`${ROSA.first} ${ROSA.last}`, { exact: true })).waitFor();
+    await screenshot(`loved-ones-with-request-${language}`, page);
+  } else {
+    await page.getByRole('button', { name: texts.returnHome, exact: true }).click();
+    await page.getByTestId('dashboard').waitFor();
+    await seeAllLovedOnes(page, texts, 5);
+    await shown(page.getByText(`${ROSA.first} ${ROSA.last}`, { exact: true })).click();
+    await waitForText(page, pendingText);
+    await screenshot(`request-pending-${language}`, page);
+    await backThroughHeader(page);
+    await shown(page.getByText(texts.requestNewContact, { exact: true })).waitFor();
+    await screenshot(`loved-ones-with-request-${language}`, page);
+  }
+  assert.deepEqual(consoleErrors(page), []);
+}
+
+export const requestsContactWithADemoInmateFromTheDashboardInEnglish = (fixture) =>
+  requestContactWithADemoInmate(fixture, 'en');
+export const requestsContactWithADemoInmateFromTheLovedOnesInSpanish = (fixture) =>
+  requestContactWithADemoInmate(fixture, 'es');
+
+/** The loved ones list: a rejected request's page and its facility, then an approved one's edit. */
+async function manageLovedOnes({ newPage, service, screenshot }, language) {
+  const texts = LOVED_ONES_TEXTS[language];
+  const page = await newPage({ locale: texts.locale });
+  await loginAsDemo(page, service, language);
+  await seeAllLovedOnes(page, texts, 4);
+  await shown(page.getByText(texts.requestNewContact, { exact: true })).waitFor();
+  await screenshot(`loved-ones-${language}`, page);
+
+  await shown(page.getByText('Kevin Brooks', { exact: true })).click();
+  await waitForText(page, texts.rejected);
+  await screenshot(`rejected-from-list-${language}`, page);
+  await shown(page.getByRole('button', { name: texts.contactFacility, exact: true })).click();
+  await waitForText(page, texts.howToContact('Lakeview'));
+  await page.getByRole('button', { name: texts.phone, exact: true }).waitFor();
+  await page.getByRole('button', { name: texts.email, exact: true }).waitFor();
+  await screenshot(`facility-contact-${language}`, page);
+  await closePopup(page);
+  await backThroughHeader(page);
+
+  await shown(page.getByText('Marcus Rivera', { exact: true })).click();
+  await shown(page.getByText(texts.editContact, { exact: true })).click();
+  await shown(page.getByText(texts.editTitle, { exact: true })).waitFor();
+  await shown(page.locator('select')).selectOption(texts.father);
+  await screenshot(`edit-connection-${language}`, page);
+  await shown(page.getByRole('button', { name: texts.save, exact: true })).click();
+  await waitForText(page, texts.updated);
+  await screenshot(`connection-updated-${language}`, page);
+  const [update] = await service.control.requests({
+    method: 'PATCH',
+    path: 'users/:id/connections/:cid',
+  });
+  assert.deepEqual(update.body, { relationship: 'father' });
+  assert.deepEqual(consoleErrors(page), []);
+}
+
+export const managesLovedOnesFromTheListInEnglish = (fixture) => manageLovedOnes(fixture, 'en');
+export const managesLovedOnesFromTheListInSpanish = (fixture) => manageLovedOnes(fixture, 'es');
