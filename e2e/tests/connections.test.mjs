@@ -197,9 +197,9 @@ async function requestContactWithADemoInmate({ newPage, service, screenshot }, l
   assert.deepEqual(consoleErrors(page), []);
 }
 
-export const requestsContactWithADemoInmateFromTheDashboardInEnglish = (fixture) =>
+export const requestsContactWithADemoInmateInEnglish = (fixture) =>
   requestContactWithADemoInmate(fixture, 'en');
-export const requestsContactWithADemoInmateFromTheLovedOnesInSpanish = (fixture) =>
+export const requestsContactWithADemoInmateInSpanish = (fixture) =>
   requestContactWithADemoInmate(fixture, 'es');
 
 /** The loved ones list: a rejected request's page and its facility, then an approved one's edit. */
