@@ -36,6 +36,9 @@ function lovedOnesTexts(locale, { Common, Home, Toasts }) {
     editTitle: Home.ConnectionDetails.EditContact,
     save: Common.CTA.Save,
     updated: Toasts.Connection.Updated,
+    deleteContact: Common.CTA.DeleteContact,
+    delete: Common.CTA.Delete,
+    deleted: Toasts.Connection.Deleted,
   };
 }
 
@@ -84,3 +87,9 @@ export async function loginAsDemo(page, service, language) {
   });
   await closeToast(page, NO_PUSH_TOKEN);
 }
+
+/** Resolves once no animation runs on the page (a popup's fade, a page's slide), for a clean picture. */
+export const animationsSettled = (page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );

@@ -4,7 +4,9 @@ import { consoleErrors, waitForText } from '../lib/helpers.mjs';
 import { closePopup, openByPush, openSignedInIn } from '../lib/homeArea.mjs';
 import {
   LOVED_ONES_TEXTS,
+  animationsSettled,
   backThroughHeader,
+  closeToast,
   loginAsDemo,
   fillInmateSearch,
   shown,
@@ -32,7 +34,7 @@ const TEXTS = {
     rejected: 'La instalación ha rechazado su solicitud de contacto.',
     retake: 'Repetir fotos de identificación',
     contactFacility: 'Contactar a la instalación',
-    howContact: 'Cómo le gustaría contactar Lakeview?',
+    howContact: '¿Cómo le gustaría contactar a Lakeview?',
     pending: 'Si ya figura en la lista de contactos aprobados de Andre, se le aprobará',
     cancelled: 'Marcus canceló una llamada.',
     confirmed: '¡Tu llamada está confirmada!',
@@ -55,6 +57,7 @@ async function showConnectionAndStatusPages({ newPage, service, screenshot }, la
   await screenshot(`rejected-${language}`, page);
   await page.getByRole('button', { name: texts.contactFacility }).first().click();
   await waitForText(page, texts.howContact);
+  await animationsSettled(page);
   await screenshot(`contact-popup-${language}`, page);
   await closePopup(page);
 
@@ -147,6 +150,7 @@ async function requestContactWithADemoInmate({ newPage, service, screenshot }, l
   await screenshot(`locator-search-filled-${language}`, page);
   await shown(page.getByRole('button', { name: texts.search, exact: true })).click();
 
+  await waitForText(page, texts.confirmLovedOne);
   const [search] = await service.control.requests({ method: 'GET', path: 'inmates' });
   assert.deepEqual(search.query, {
     first_name: ROSA.first,
@@ -154,7 +158,6 @@ async function requestContactWithADemoInmate({ newPage, service, screenshot }, l
     inmate_identification: ROSA.number,
     'facility.name': ROSA.facility,
   });
-  await waitForText(page, texts.confirmLovedOne);
   await shown(page.getByText(`${ROSA.first} ${ROSA.last}`, { exact: true })).click();
   await waitForText(page, texts.numberLine(ROSA.number));
   await screenshot(`locator-results-${language}`, page);
@@ -218,6 +221,7 @@ async function manageLovedOnes({ newPage, service, screenshot }, language) {
   await waitForText(page, texts.howToContact('Lakeview'));
   await page.getByRole('button', { name: texts.phone, exact: true }).waitFor();
   await page.getByRole('button', { name: texts.email, exact: true }).waitFor();
+  await animationsSettled(page);
   await screenshot(`facility-contact-${language}`, page);
   await closePopup(page);
   await backThroughHeader(page);
@@ -235,6 +239,23 @@ async function manageLovedOnes({ newPage, service, screenshot }, language) {
     path: 'users/:id/connections/:cid',
   });
   assert.deepEqual(update.body, { relationship: 'father' });
+  await closeToast(page, texts.updated);
+  // The details page hands the stored connection on: the editor opens with the new relationship.
+  await shown(page.getByText(texts.editContact, { exact: true })).click();
+  await shown(page.locator('select')).waitFor();
+  assert.equal(await shown(page.locator('select')).inputValue(), texts.father);
+  await backThroughHeader(page);
+
+  await shown(page.getByText(texts.deleteContact, { exact: true })).click();
+  await page.getByRole('button', { name: texts.delete, exact: true }).waitFor();
+  await animationsSettled(page);
+  await screenshot(`delete-popup-${language}`, page);
+  await page.getByRole('button', { name: texts.delete, exact: true }).click();
+  await waitForText(page, texts.deleted);
+  await shown(page.getByText('Luis Ortega', { exact: true })).waitFor();
+  assert.equal(await shown(page.getByText('Marcus Rivera', { exact: true })).count(), 0);
+  await animationsSettled(page);
+  await screenshot(`loved-ones-after-delete-${language}`, page);
   assert.deepEqual(consoleErrors(page), []);
 }
 
