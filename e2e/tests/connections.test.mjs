@@ -6,6 +6,7 @@ import {
   LOVED_ONES_TEXTS,
   animationsSettled,
   backThroughHeader,
+  closePushTokenToast,
   closeToast,
   loginAsDemo,
   fillInmateSearch,
@@ -45,6 +46,7 @@ async function showConnectionAndStatusPages({ newPage, service, screenshot }, la
   const texts = TEXTS[language];
   const page = await newPage({ locale: texts.locale });
   await openSignedInIn(page, service);
+  await closePushTokenToast(page);
   const { connections, meetings } = service.demo;
 
   await openByPush(page, 'ConnectionDetails', {
