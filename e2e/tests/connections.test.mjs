@@ -2,6 +2,16 @@ import assert from 'node:assert/strict';
 
 import { consoleErrors, waitForText } from '../lib/helpers.mjs';
 import { closePopup, openByPush, openSignedInIn } from '../lib/homeArea.mjs';
+import {
+  LOVED_ONES_TEXTS,
+  animationsSettled,
+  backThroughHeader,
+  closePushTokenToast,
+  closeToast,
+  loginAsDemo,
+  fillInmateSearch,
+  shown,
+} from '../lib/lovedOnes.mjs';
 
 const TEXTS = {
   en: {
@@ -25,7 +35,7 @@ const TEXTS = {
     rejected: 'La instalación ha rechazado su solicitud de contacto.',
     retake: 'Repetir fotos de identificación',
     contactFacility: 'Contactar a la instalación',
-    howContact: 'Cómo le gustaría contactar Lakeview?',
+    howContact: '¿Cómo le gustaría contactar a Lakeview?',
     pending: 'Si ya figura en la lista de contactos aprobados de Andre, se le aprobará',
     cancelled: 'Marcus canceló una llamada.',
     confirmed: '¡Tu llamada está confirmada!',
@@ -36,6 +46,7 @@ async function showConnectionAndStatusPages({ newPage, service, screenshot }, la
   const texts = TEXTS[language];
   const page = await newPage({ locale: texts.locale });
   await openSignedInIn(page, service);
+  await closePushTokenToast(page);
   const { connections, meetings } = service.demo;
 
   await openByPush(page, 'ConnectionDetails', {
@@ -48,6 +59,7 @@ async function showConnectionAndStatusPages({ newPage, service, screenshot }, la
   await screenshot(`rejected-${language}`, page);
   await page.getByRole('button', { name: texts.contactFacility }).first().click();
   await waitForText(page, texts.howContact);
+  await animationsSettled(page);
   await screenshot(`contact-popup-${language}`, page);
   await closePopup(page);
 
@@ -110,3 +122,144 @@ export async function deletesAConnectionAndAddsAMeetingToTheCalendar({
   await waitForText(page, texts.added);
   assert.deepEqual(consoleErrors(page), []);
 }
+
+const ROSA = { facility: 'Pinecrest', first: 'Rosa', last: 'Delgado', number: 'PWC-7712' };
+
+// The events' link comes first and may show the same count.
+const seeAllLovedOnes = (page, texts, count) =>
+  page.getByText(texts.seeAll(count), { exact: true }).last().click();
+
+/** From the dashboard's "+" (English) or the loved ones list (Spanish) to a sent request. */
+async function requestContactWithADemoInmate({ newPage, service, screenshot }, language) {
+  const texts = LOVED_ONES_TEXTS[language];
+  const page = await newPage({ locale: texts.locale });
+  await loginAsDemo(page, service, language);
+
+  if (language === 'en') {
+    await page.getByRole('button', { name: texts.requestContact, exact: true }).click();
+  } else {
+    await seeAllLovedOnes(page, texts, 4);
+    await shown(page.getByText(texts.requestNewContact, { exact: true })).click();
+  }
+  await waitForText(page, texts.helpUsLocate);
+  await screenshot(`locator-search-${language}`, page);
+  await fillInmateSearch(page, texts, {
+    facility: ROSA.facility,
+    firstName: `  ${ROSA.first} `,
+    lastName: ROSA.last,
+    number: ROSA.number,
+  });
+  await screenshot(`locator-search-filled-${language}`, page);
+  await shown(page.getByRole('button', { name: texts.search, exact: true })).click();
+
+  await waitForText(page, texts.confirmLovedOne);
+  const [search] = await service.control.requests({ method: 'GET', path: 'inmates' });
+  assert.deepEqual(search.query, {
+    first_name: ROSA.first,
+    last_name: ROSA.last,
+    inmate_identification: ROSA.number,
+    'facility.name': ROSA.facility,
+  });
+  await shown(page.getByText(`${ROSA.first} ${ROSA.last}`, { exact: true })).click();
+  await waitForText(page, texts.numberLine(ROSA.number));
+  await screenshot(`locator-results-${language}`, page);
+  await shown(page.getByRole('button', { name: texts.confirm, exact: true })).click();
+
+  await waitForText(page, texts.addSomeDetails);
+  await shown(page.locator('select')).selectOption(texts.sister);
+  await screenshot(`locator-details-${language}`, page);
+  await shown(page.getByRole('button', { name: texts.sendRequest, exact: true })).click();
+
+  await waitForText(page, texts.requestSent);
+  await screenshot(`request-sent-${language}`, page);
+  const [request] = await service.control.requests({
+    method: 'POST',
+    path: 'users/:id/connections',
+  });
+  assert.equal(request.status, 200);
+
+  const pendingText = texts.pendingAbout(ROSA.first);
+  if (language === 'en') {
+    await page.getByRole('button', { name: texts.viewRequest, exact: true }).click();
+    await waitForText(page, pendingText);
+    await screenshot(`request-pending-${language}`, page);
+    await backThroughHeader(page);
+    await page.getByTestId('dashboard').waitFor();
+    await seeAllLovedOnes(page, texts, 5);
+    await shown(page.getByText(`${ROSA.first} ${ROSA.last}`, { exact: true })).waitFor();
+    await screenshot(`loved-ones-with-request-${language}`, page);
+  } else {
+    await page.getByRole('button', { name: texts.returnHome, exact: true }).click();
+    await page.getByTestId('dashboard').waitFor();
+    await seeAllLovedOnes(page, texts, 5);
+    await shown(page.getByText(`${ROSA.first} ${ROSA.last}`, { exact: true })).click();
+    await waitForText(page, pendingText);
+    await screenshot(`request-pending-${language}`, page);
+    await backThroughHeader(page);
+    await shown(page.getByText(texts.requestNewContact, { exact: true })).waitFor();
+    await screenshot(`loved-ones-with-request-${language}`, page);
+  }
+  assert.deepEqual(consoleErrors(page), []);
+}
+
+export const requestsContactWithADemoInmateInEnglish = (fixture) =>
+  requestContactWithADemoInmate(fixture, 'en');
+export const requestsContactWithADemoInmateInSpanish = (fixture) =>
+  requestContactWithADemoInmate(fixture, 'es');
+
+/** The loved ones list: a rejected request's page and its facility, then an approved one's edit. */
+async function manageLovedOnes({ newPage, service, screenshot }, language) {
+  const texts = LOVED_ONES_TEXTS[language];
+  const page = await newPage({ locale: texts.locale });
+  await loginAsDemo(page, service, language);
+  await seeAllLovedOnes(page, texts, 4);
+  await shown(page.getByText(texts.requestNewContact, { exact: true })).waitFor();
+  await screenshot(`loved-ones-${language}`, page);
+
+  await shown(page.getByText('Kevin Brooks', { exact: true })).click();
+  await waitForText(page, texts.rejected);
+  await screenshot(`rejected-from-list-${language}`, page);
+  await shown(page.getByRole('button', { name: texts.contactFacility, exact: true })).click();
+  await waitForText(page, texts.howToContact('Lakeview'));
+  await page.getByRole('button', { name: texts.phone, exact: true }).waitFor();
+  await page.getByRole('button', { name: texts.email, exact: true }).waitFor();
+  await animationsSettled(page);
+  await screenshot(`facility-contact-${language}`, page);
+  await closePopup(page);
+  await backThroughHeader(page);
+
+  await shown(page.getByText('Marcus Rivera', { exact: true })).click();
+  await shown(page.getByText(texts.editContact, { exact: true })).click();
+  await shown(page.getByText(texts.editTitle, { exact: true })).waitFor();
+  await shown(page.locator('select')).selectOption(texts.father);
+  await screenshot(`edit-connection-${language}`, page);
+  await shown(page.getByRole('button', { name: texts.save, exact: true })).click();
+  await waitForText(page, texts.updated);
+  await screenshot(`connection-updated-${language}`, page);
+  const [update] = await service.control.requests({
+    method: 'PATCH',
+    path: 'users/:id/connections/:cid',
+  });
+  assert.deepEqual(update.body, { relationship: 'father' });
+  await closeToast(page, texts.updated);
+  // The details page hands the stored connection on: the editor opens with the new relationship.
+  await shown(page.getByText(texts.editContact, { exact: true })).click();
+  await shown(page.locator('select')).waitFor();
+  assert.equal(await shown(page.locator('select')).inputValue(), texts.father);
+  await backThroughHeader(page);
+
+  await shown(page.getByText(texts.deleteContact, { exact: true })).click();
+  await page.getByRole('button', { name: texts.delete, exact: true }).waitFor();
+  await animationsSettled(page);
+  await screenshot(`delete-popup-${language}`, page);
+  await page.getByRole('button', { name: texts.delete, exact: true }).click();
+  await waitForText(page, texts.deleted);
+  await shown(page.getByText('Luis Ortega', { exact: true })).waitFor();
+  assert.equal(await shown(page.getByText('Marcus Rivera', { exact: true })).count(), 0);
+  await animationsSettled(page);
+  await screenshot(`loved-ones-after-delete-${language}`, page);
+  assert.deepEqual(consoleErrors(page), []);
+}
+
+export const managesLovedOnesFromTheListInEnglish = (fixture) => manageLovedOnes(fixture, 'en');
+export const managesLovedOnesFromTheListInSpanish = (fixture) => manageLovedOnes(fixture, 'es');

@@ -93,7 +93,7 @@ export const Common: TranslationTable<typeof English> = {
     Phone: 'Número de teléfono',
     Facility: 'Instalación',
     IAmTheir: 'Soy su...',
-    optional: 'Opcional',
+    optional: 'opcional',
   },
   AddressInfo: {
     Address1: 'Dirección, línea 1',
@@ -129,7 +129,7 @@ export const Common: TranslationTable<typeof English> = {
     Rejected: 'Rechazado',
   },
   Nouns: {
-    Facility: 'Instalaciones',
+    Facility: 'Instalación',
     video: 'video',
     Video: 'Video',
     microphone: 'micrófono',

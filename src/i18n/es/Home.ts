@@ -23,7 +23,7 @@ export const Home: TranslationTable<typeof English> = {
     OnceApproved: 'Cuando se apruebe alguno de sus contactos, podrá programar una llamada.',
   },
   RequestContact: {
-    HelpUsLocate: 'Ayúdenos a encontrar a su ser querido',
+    HelpUsLocate: 'Busquemos a su ser querido',
     OnTheNextPage: 'En la siguiente página podrá confirmar su búsqueda',
     ConfirmLovedOne: 'Confirmar ser querido',
     PleaseSelect: 'Seleccione a la persona que buscaba.',
@@ -189,7 +189,7 @@ export const Home: TranslationTable<typeof English> = {
     FacilityRejected: 'La instalación ha rechazado su solicitud de contacto.',
     NoMessage: 'Sin mensaje',
     EditContact: 'Editar contacto',
-    HowWouldYouLikeToContact: 'Cómo le gustaría contactar',
+    HowWouldYouLikeToContact: '¿Cómo le gustaría contactar a',
     RetakeIDPhotos: 'Repetir fotos de identificación',
   },
   VerifyIdentity: {
