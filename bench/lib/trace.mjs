@@ -35,12 +35,22 @@ const KIND_OF = new Map([
   ...['MinorGC', 'MajorGC', 'V8.GCScavenger', 'V8.GCFinalizeMC', 'BlinkGC.AtomicPhase'].map(
     (name) => [name, 'garbage collection'],
   ),
-  ...['UpdateLayoutTree', 'RecalculateStyles', 'Layout', 'UpdateLayerTree', 'ScheduleStyleRecalculation'].map(
-    (name) => [name, 'style and layout'],
-  ),
-  ...['Paint', 'PrePaint', 'Layerize', 'Commit', 'PaintImage', 'UpdateLayer', 'CompositeLayers'].map(
-    (name) => [name, 'paint'],
-  ),
+  ...[
+    'UpdateLayoutTree',
+    'RecalculateStyles',
+    'Layout',
+    'UpdateLayerTree',
+    'ScheduleStyleRecalculation',
+  ].map((name) => [name, 'style and layout']),
+  ...[
+    'Paint',
+    'PrePaint',
+    'Layerize',
+    'Commit',
+    'PaintImage',
+    'UpdateLayer',
+    'CompositeLayers',
+  ].map((name) => [name, 'paint']),
   ...['ParseHTML', 'ParseAuthorStyleSheet'].map((name) => [name, 'parsing HTML and CSS']),
   ...['Decode Image', 'ImageDecodeTask', 'Decode LazyPixelRef'].map((name) => [name, 'images']),
   ['RunTask', 'other task work'],
