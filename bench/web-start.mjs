@@ -17,6 +17,8 @@ import { run } from '../e2e/lib/processes.mjs';
 import { startService } from '../e2e/lib/service.mjs';
 import { serveStatic } from '../e2e/lib/staticServer.mjs';
 import { exportWeb } from '../e2e/lib/webBuild.mjs';
+import { medianInterval, ms, spread, spreadText, times } from './lib/stats.mjs';
+import { startTrace, summariseTrace, workTable } from './lib/trace.mjs';
 
 const TARGET_GZIP_KB = 450;
 const TARGET_LOAD_RATIO = 2.5;
@@ -30,6 +32,7 @@ const BLANK_TEMPLATE = 'expo-template-blank-typescript@56.0.34';
 const BLANK_FIRST_TEXT = 'Open up App.tsx to start working on your app!';
 const OUT_DIR = path.join(ROOT, 'bench', 'out');
 const FONT_FILE = /\.(woff2?|ttf|otf)$/;
+const TITLES = ['Brevora Parlora', 'blank Expo app'];
 
 /** gzip size (bytes) of every script that index.html loads before anything else runs. */
 async function initialJsGzipBytes(distDir) {
@@ -62,7 +65,7 @@ function bytesByKind(requests) {
  * One cold load (a fresh context, so nothing cached) of `url`: the milliseconds from navigation
  * start until `text` is on the page, and the bytes transferred until then.
  */
-async function coldLoad(browser, url, text, throttle) {
+async function coldLoad(browser, url, text, throttle, { trace = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript((expected) => {
@@ -75,7 +78,12 @@ async function coldLoad(browser, url, text, throttle) {
         ];
         window.__firstScreen = {
           ms: performance.now(),
-          requests: entries.map(({ name, transferSize }) => ({ url: name, transferSize })),
+          requests: entries.map(({ name, transferSize, startTime, responseEnd }) => ({
+            url: name,
+            transferSize,
+            start: startTime,
+            end: responseEnd,
+          })),
         };
       });
       observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -92,47 +100,17 @@ async function coldLoad(browser, url, text, throttle) {
         uploadThroughput: bytesPerSecond,
       });
     }
+    const stopTrace = trace ? await startTrace(context, page) : null;
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__firstScreen !== undefined, undefined, {
       timeout: 60_000,
     });
-    const { ms, requests } = await page.evaluate(() => window.__firstScreen);
-    return { ms, bytes: bytesByKind(requests) };
+    const { ms: shownMs, requests } = await page.evaluate(() => window.__firstScreen);
+    const load = { ms: shownMs, bytes: bytesByKind(requests), requests };
+    return stopTrace ? { ...load, trace: summariseTrace(await stopTrace(), shownMs) } : load;
   } finally {
     await context.close();
   }
-}
-
-/** The q-quantile of `values`, interpolating between neighbours. */
-function quantile(values, q) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (sorted.length - 1) * q;
-  const below = sorted[Math.floor(at)];
-  return below + (sorted[Math.ceil(at)] - below) * (at - Math.floor(at));
-}
-
-/**
- * The middle 95 % of the medians of resamples of `values` (drawn with replacement): how far the
- * median itself can be trusted, which a single round's spread does not tell.
- */
-function medianInterval(values, resamples = 2000) {
-  const medians = Array.from({ length: resamples }, () =>
-    quantile(
-      values.map(() => values[Math.floor(Math.random() * values.length)]),
-      0.5,
-    ),
-  );
-  return { low: quantile(medians, 0.025), high: quantile(medians, 0.975) };
-}
-
-function spread(values) {
-  return {
-    median: quantile(values, 0.5),
-    q1: quantile(values, 0.25),
-    q3: quantile(values, 0.75),
-    min: Math.min(...values),
-    max: Math.max(...values),
-  };
 }
 
 /** The blank template of the SDK, installed and exported in a temporary folder outside the repo. */
@@ -181,16 +159,7 @@ async function measure(browser, sites, runs, throttle) {
 }
 
 const verdict = (ok) => (ok ? 'within target' : 'OVER TARGET');
-const ms = (value) => `${value.toFixed(0)} ms`;
-const times = (value) => `${value.toFixed(2)} ×`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-
-function spreadText({ median, q1, q3, min, max }, unit) {
-  return (
-    `median ${unit(median)} (interquartile ${unit(q1)}–${unit(q3)}, ` +
-    `min–max ${unit(min)}–${unit(max)})`
-  );
-}
 
 /** The verdict on the median ratio, and where its spread and its 95 % interval lie against the target. */
 function ratioVerdict(ratio, target) {
@@ -212,6 +181,43 @@ function printTimes(title, { app, blank, ratio }) {
   console.log(`  blank Expo app:  ${spreadText(blank.ms, ms)}`);
   console.log(`  ratio, round by round: ${spreadText(ratio, times)}`);
   console.log(`  95 % interval of the median ratio: ${times(ratio.low)}–${times(ratio.high)}`);
+}
+
+/** When the scripts and the fonts of one load had arrived, and when it first painted. */
+function milestones({ ms: shownMs, requests, trace }) {
+  const ends = (pattern) => requests.filter((r) => pattern.test(new URL(r.url).pathname));
+  const last = (list) => (list.length > 0 ? Math.max(...list.map((r) => r.end)) : undefined);
+  const fonts = ends(FONT_FILE);
+  return {
+    'scripts arrived': last(ends(/\.js$/)),
+    'font requests start': fonts.length > 0 ? Math.min(...fonts.map((r) => r.start)) : undefined,
+    'fonts arrived': last(fonts),
+    'first paint': trace.firstPaintMs,
+    'first contentful paint': trace.firstContentfulPaintMs,
+    'first screen text': shownMs,
+  };
+}
+
+/**
+ * One traced cold load of each site on loopback: where its main thread's time went until the
+ * first screen's text, and when its scripts and fonts arrived, side by side.
+ */
+async function printTraces(browser, sites) {
+  const loads = [];
+  for (const { origin, text } of sites) {
+    loads.push(await coldLoad(browser, `${origin}/`, text, undefined, { trace: true }));
+  }
+  const columns = loads.map((load, i) => ({ title: TITLES[i], summary: load.trace }));
+  console.log(
+    'One traced cold load of each on loopback (Chromium trace), until the first screen text:',
+  );
+  for (const line of workTable(columns)) console.log(line);
+  const marks = loads.map(milestones);
+  console.log(`  ${'milestone, ms'.padEnd(24)}${TITLES.map((t) => t.padStart(18)).join('')}`);
+  for (const name of Object.keys(marks[0])) {
+    const cells = marks.map((m) => (m[name] === undefined ? '–' : m[name].toFixed(0)).padStart(18));
+    console.log(`  ${name.padEnd(24)}${cells.join('')}`);
+  }
 }
 
 function bytesText({ bytes }) {
@@ -286,6 +292,7 @@ async function main() {
         `(${(appGzip / blankGzip).toFixed(2)} ×); target ${TARGET_GZIP_KB} KB: ` +
         verdict(gzipKb <= TARGET_GZIP_KB),
     );
+    await printTraces(browser, sites);
     const met =
       gzipKb <= TARGET_GZIP_KB &&
       loadRatio <= TARGET_LOAD_RATIO &&

@@ -4,34 +4,53 @@ import { Body, Button, Colors, Spacing } from 'ui-library';
 
 import { useTypedTranslation } from '../../i18n';
 
+/** A module of screens fetched on first use, and the module itself once it has arrived. */
+export interface LazyModule<Module> {
+  (): Promise<Module>;
+  loaded: () => Module | undefined;
+}
+
 /**
  * A module of screens fetched on first use; a failed fetch is forgotten, so the next attempt
  * fetches again instead of replaying the failure.
  */
-export function lazyModule<Module>(load: () => Promise<Module>): () => Promise<Module> {
+export function lazyModule<Module>(load: () => Promise<Module>): LazyModule<Module> {
   let pending: Promise<Module> | null = null;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
+  let arrived: Module | undefined;
+  const fetchModule = () => {
+    pending ??= load().then(
+      (module) => {
+        arrived = module;
+        return module;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
     return pending;
   };
+  return Object.assign(fetchModule, { loaded: () => arrived });
 }
 
 /**
  * One screen of a lazily fetched module. The web build keeps the signed-in screens out of the
- * first bundle this way; the screen shows blank while its chunk arrives.
+ * first bundle this way; the screen shows blank while its chunk arrives. A module already here is
+ * drawn at once: suspending on it would hold the screen back for React's fallback throttle.
  */
 export function lazyScreen<Module, Name extends keyof Module>(
-  load: () => Promise<Module>,
+  load: LazyModule<Module>,
   name: Name,
 ): Module[Name] {
   const makeLazy = () =>
     lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+  const initial = (): ComponentType<object> => {
+    const module = load.loaded();
+    return module ? (module[name] as ComponentType<object>) : makeLazy();
+  };
 
   function LazyScreen(props: object) {
-    const [Loaded, setLoaded] = useState(makeLazy);
+    const [Loaded, setLoaded] = useState(initial);
     return (
       <ChunkBoundary onRetry={() => setLoaded(makeLazy)}>
         <Suspense fallback={<View style={styles.fill} />}>

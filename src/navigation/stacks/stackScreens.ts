@@ -23,3 +23,6 @@ export const homeStackScreens = {
 export const callStackScreens = screensFrom(CALL_ROUTES, CallStackScreens);
 
 export const signUpScreens = screensFrom(SIGN_UP_ROUTES, SignUpScreens);
+
+/** Nothing to fetch: the phone's bundle holds every screen. */
+export function prefetchHomeStack(): void {}

@@ -40,3 +40,11 @@ export const signUpScreens = screensOf<typeof SIGN_UP_ROUTES, typeof SignUpScree
   SIGN_UP_ROUTES,
   (name) => lazyScreen(loadSignUp, name),
 );
+
+/**
+ * Starts fetching the home tab's screens while a sign-in is being typed, so the tab draws at once
+ * when it comes; a failed fetch is left to the screens, which fetch again.
+ */
+export function prefetchHomeStack(): void {
+  loadHomeArea().catch(() => undefined);
+}

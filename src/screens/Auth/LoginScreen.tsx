@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Body, Button, GlobalStyles, Header, Input, KeyboardAvoider } from 'ui-library';
 
 import { ExternalLinks } from '../../components';
 import { useTypedTranslation } from '../../i18n';
 import { AuthScreens, type AuthScreenProps } from '../../navigation';
+import { prefetchHomeStack } from '../../navigation/stacks/stackScreens';
 import { isEmail } from '../../utils/validators';
 import { LegalNotice } from './components/LegalNotice';
 import { useLoginForm } from './hooks/useLoginForm';
@@ -12,6 +14,7 @@ import { useLoginForm } from './hooks/useLoginForm';
 export function LoginScreen({ navigation }: AuthScreenProps<AuthScreens.Login>) {
   const { t } = useTypedTranslation('Auth');
   const form = useLoginForm();
+  useEffect(prefetchHomeStack, []);
 
   const openDocument = (uri: string, headerTitle?: string) =>
     navigation.navigate(AuthScreens.Webview, { uri, headerTitle });
