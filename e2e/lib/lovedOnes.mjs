@@ -76,19 +76,12 @@ export async function closeToast(page, text) {
   await toast.waitFor({ state: 'detached' });
 }
 
-// The web build has no push token, so the loading gate's registration always says so.
-const NO_PUSH_TOKEN = 'No device token found';
-
-/** Closes the toast by which the loading gate tells that the web build has no push token. */
-export const closePushTokenToast = (page) => closeToast(page, NO_PUSH_TOKEN);
-
-/** Signs the demo user in through the login form and closes the push-token toast on the dashboard. */
+/** Signs the demo user in through the login form. */
 export async function loginAsDemo(page, service, language) {
   await loginToDashboard(page, HOME_TEXTS[language], {
     email: service.demo.users.demo.email,
     password: service.demo.password,
   });
-  await closePushTokenToast(page);
 }
 
 /** Resolves once no animation runs on the page (a popup's fade, a page's slide), for a clean picture. */

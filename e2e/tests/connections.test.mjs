@@ -6,7 +6,6 @@ import {
   LOVED_ONES_TEXTS,
   animationsSettled,
   backThroughHeader,
-  closePushTokenToast,
   closeToast,
   loginAsDemo,
   fillInmateSearch,
@@ -46,7 +45,6 @@ async function showConnectionAndStatusPages({ newPage, service, screenshot }, la
   const texts = TEXTS[language];
   const page = await newPage({ locale: texts.locale });
   await openSignedInIn(page, service);
-  await closePushTokenToast(page);
   const { connections, meetings } = service.demo;
 
   await openByPush(page, 'ConnectionDetails', {
