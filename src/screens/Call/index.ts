@@ -1,6 +1,6 @@
 // The call stack's screens. The web build fetches this module when a call is joined, in its own chunk.
 export { PlaceholderScreen as WaitingRoomScreen } from '../../navigation/placeholders/PlaceholderScreen';
-export { PlaceholderScreen as CallScreen } from '../../navigation/placeholders/PlaceholderScreen';
+export { CallScreen } from './CallScreen';
 export { PlaceholderScreen as ChatScreen } from '../../navigation/placeholders/PlaceholderScreen';
 export { PlaceholderScreen as TestVideoScreen } from '../../navigation/placeholders/PlaceholderScreen';
 export { PlaceholderScreen as TestMicScreen } from '../../navigation/placeholders/PlaceholderScreen';
