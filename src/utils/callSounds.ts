@@ -1,12 +1,10 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- bundled sound assets */
 const SOURCES = {
   EnterCall: require('../assets/Call/sounds/EnterCall.wav'),
   LeaveCall: require('../assets/Call/sounds/LeaveCall.wav'),
   MessageReceived: require('../assets/Call/sounds/MessageReceived.wav'),
 } as const;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type CallSound = keyof typeof SOURCES;
 

@@ -64,7 +64,10 @@ export function CallScreen({ route, navigation }: CallScreenProps<CallScreens.Ca
     navigation.getParent()?.reset({
       index: 0,
       routes: [
-        { name: Tabs.HomeTab, params: { screen: HomeScreens.Main, params: { lastCallId: call.id } } },
+        {
+          name: Tabs.HomeTab,
+          params: { screen: HomeScreens.Main, params: { lastCallId: call.id } },
+        },
       ],
     });
 
@@ -151,7 +154,12 @@ export function CallScreen({ route, navigation }: CallScreenProps<CallScreens.Ca
       testID="call-screen"
     >
       {showRemoteVideo && (
-        <StreamView stream={pair.video!.stream} fit="contain" style={styles.fill} testID="remote-video" />
+        <StreamView
+          stream={pair.video!.stream}
+          fit="contain"
+          style={styles.fill}
+          testID="remote-video"
+        />
       )}
       {statusLine && <CallStatusLine line={statusLine} name={inmateName} />}
       <View style={[styles.selfView, selfView]} testID="self-view">
@@ -181,7 +189,12 @@ export function CallScreen({ route, navigation }: CallScreenProps<CallScreens.Ca
         onLeave={leaveCall}
         onReport={() => {
           analytics.track('In-Call - Clicked on Report', { callId: call.id });
-          popup(reachOutToSupportPopup(t('Controls.WouldYouLikeToReport'), t('Controls.ThisWillLeaveApp')));
+          popup(
+            reachOutToSupportPopup(
+              t('Controls.WouldYouLikeToReport'),
+              t('Controls.ThisWillLeaveApp'),
+            ),
+          );
         }}
         shown={controlsShown}
         remoteStatuses={

@@ -10,12 +10,7 @@ export type SetUpStatuses = {
 
 /** What the status line says; `null` when there is none. */
 export type StatusLine =
-  | 'initializing'
-  | 'fetching'
-  | 'waitingForMonitor'
-  | 'pausedVideo'
-  | 'waitingFor'
-  | null;
+  'initializing' | 'fetching' | 'waitingForMonitor' | 'pausedVideo' | 'waitingFor' | null;
 
 export type RemotePair = { video: StreamEntry | null; audio: StreamEntry | null };
 
@@ -60,9 +55,11 @@ export function selfViewSize(
 }
 
 /** How the app reacts to a pushed call status beyond storing it on the meeting. */
-export type CallStatusReaction =
-  | { toast: 'warning' | 'error'; text: 'MissingMonitor' | 'Terminated' | 'Ended'; leave: boolean }
-  | null;
+export type CallStatusReaction = {
+  toast: 'warning' | 'error';
+  text: 'MissingMonitor' | 'Terminated' | 'Ended';
+  leave: boolean;
+} | null;
 
 export function reactionToCallStatus(status: string): CallStatusReaction {
   switch (status) {

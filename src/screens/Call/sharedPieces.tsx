@@ -35,14 +35,22 @@ export function CallControls(props: CallControlsProps) {
       () => props.onVideo(!props.videoPaused),
     ],
     [t('Controls.Chat'), props.onChat],
-    [t(props.timerShown ? 'Controls.HideTime' : 'Controls.ShowTime'), () => props.onTimer(!props.timerShown)],
+    [
+      t(props.timerShown ? 'Controls.HideTime' : 'Controls.ShowTime'),
+      () => props.onTimer(!props.timerShown),
+    ],
     [t('Controls.Leave'), props.onLeave],
     [t('Common:CTA.Report'), props.onReport],
   ];
   return (
     <View testID="call-controls">
       {buttons.map(([label, onPress]) => (
-        <Pressable key={label} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} />
+        <Pressable
+          key={label}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onPress}
+        />
       ))}
     </View>
   );

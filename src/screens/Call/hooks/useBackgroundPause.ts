@@ -6,7 +6,10 @@ import type { StreamEntry } from '../../../store/call/types';
 import { useValueChange } from '../../../utils/useValueChange';
 
 /** The own video pauses while the app is in the background and comes back if it was on. */
-export function useBackgroundPause(roomClient: () => RoomClient | null, localVideo: StreamEntry | null) {
+export function useBackgroundPause(
+  roomClient: () => RoomClient | null,
+  localVideo: StreamEntry | null,
+) {
   const [inBackground, setInBackground] = useState(false);
   const videoWasOn = useRef(false);
 

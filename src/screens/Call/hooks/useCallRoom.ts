@@ -67,6 +67,15 @@ export function useCallRoom(callId: Id, { onRoomReady }: { onRoomReady: () => vo
     return () => disposeRoomClientHolder(rcRef);
   }, [callId, dispatch, store]);
 
+  const listenToPushes = (rc: RoomClient) => {
+    rc.socket.on('textMessage', (push) => {
+      playCallSound('MessageReceived');
+      if (push.from?.type === 'doc') toast({ type: 'warning', text: push.contents });
+      dispatch(addChatMessage(receivedMessage(push, callId)));
+    });
+    rc.socket.on('callStatus', setCallStatus);
+  };
+
   useValueChange(rcStatus, (previous, current) => {
     const rc = holder.current.current;
     if (previous !== 'initializing' || current !== 'initialized' || !rc) return;
@@ -85,15 +94,6 @@ export function useCallRoom(callId: Id, { onRoomReady }: { onRoomReady: () => vo
     listenToPushes(rc);
     latestOnRoomReady.current();
   });
-
-  function listenToPushes(rc: RoomClient) {
-    rc.socket.on('textMessage', (push) => {
-      playCallSound('MessageReceived');
-      if (push.from?.type === 'doc') toast({ type: 'warning', text: push.contents });
-      dispatch(addChatMessage(receivedMessage(push, callId)));
-    });
-    rc.socket.on('callStatus', setCallStatus);
-  }
 
   useValueChange(producerStatus, (_previous, current) => {
     const rc = holder.current.current;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { RoomClient } from '../../../call/RoomClient';
 import { dequeueChatMessage, selectQueuedChatMessages } from '../../../store/call';
@@ -20,7 +20,7 @@ export function useChatSender(callId: Id, roomClient: () => RoomClient | null) {
     latest.current = { callId, queued, roomClient };
   });
 
-  const sendPass = useRef(() => {
+  const sendPass = useCallback(() => {
     const { callId: call, queued: waiting, roomClient: clientOf } = latest.current;
     const rc = clientOf();
     if (!rc) return;
@@ -36,7 +36,7 @@ export function useChatSender(callId: Id, roomClient: () => RoomClient | null) {
         settle('errored'),
       );
     }
-  }).current;
+  }, [dispatch]);
 
   useEffect(() => {
     sendPass();
