@@ -19,6 +19,7 @@ import { getFullName } from '../../utils/people';
 import { useValueChange } from '../../utils/useValueChange';
 import { reactionToCallStatus, remotePairOf, statusLineOf } from './callRules';
 import { CallStatusLine } from './components/CallStatusLine';
+import { RemoteAudio } from './components/RemoteAudio';
 import { useBackgroundPause } from './hooks/useBackgroundPause';
 import { useCallRoom } from './hooks/useCallRoom';
 import { useChatSender } from './hooks/useChatSender';
@@ -161,6 +162,7 @@ export function CallScreen({ route, navigation }: CallScreenProps<CallScreens.Ca
           testID="remote-video"
         />
       )}
+      {pair.audio && <RemoteAudio stream={pair.audio.stream} />}
       {statusLine && <CallStatusLine line={statusLine} name={inmateName} />}
       <View style={[styles.selfView, selfView]} testID="self-view">
         {showSelf ? (
