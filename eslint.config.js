@@ -17,6 +17,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web font table requires WOFF2 assets, which Metro bundles here but the preset's list lacks.
+    files: ['src/utils/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // The app reaches the kit only through its public entry.
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     rules: {

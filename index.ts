@@ -5,7 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
-import { configureNotifications } from './src/app/notifications/configureNotifications';
+import { startProcess } from './src/app/startProcess';
 import { crashReporter } from './src/utils/crashReporter';
 
 // The splash covers the app until its fonts are loaded.
@@ -13,7 +13,7 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   crashReporter.captureException(error),
 );
 
-configureNotifications();
+startProcess();
 
 AppRegistry.registerComponent('ParloraMobile', () => App);
 // Expo's own registration: the name its native shells and the web page start.

@@ -171,15 +171,6 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-jest.mock('react-native-incall-manager', () => ({
-  __esModule: true,
-  default: {
-    start: jest.fn(),
-    stop: jest.fn(),
-    setSpeakerphoneOn: jest.fn(),
-    setKeepScreenOn: jest.fn(),
-  },
-}));
 jest.mock('react-native-webrtc', () => ({
   registerGlobals: jest.fn(),
   mediaDevices: { getUserMedia: jest.fn(), enumerateDevices: jest.fn(async () => []) },

@@ -17,4 +17,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// The web build loads its fonts as WOFF2 (src/utils/fonts.web.ts); native builds keep TrueType.
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

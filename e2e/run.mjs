@@ -9,6 +9,7 @@ import { pathToFileURL } from 'node:url';
 
 import { createControlClient } from '../test/control.ts';
 import { findChromium, launchChromium } from './lib/chromium.mjs';
+import { writeGallery } from './lib/gallery.mjs';
 import { collectConsole, consoleErrors } from './lib/helpers.mjs';
 import { E2E_OUT, ROOT } from './lib/paths.mjs';
 import { startService } from './lib/service.mjs';
@@ -151,6 +152,10 @@ async function main() {
   } finally {
     await cleanUp();
   }
+  const pictures = await writeGallery(SCREENSHOTS_DIR, path.join(E2E_OUT, 'gallery.html')).catch(
+    () => 0,
+  );
+  if (pictures > 0) console.log(`Screenshots side by side: e2e/out/gallery.html (${pictures})`);
   console.log(`${passed} passed, ${failed} failed`);
   return failed === 0 ? 0 : 1;
 }

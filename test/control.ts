@@ -25,6 +25,7 @@ export interface ControlClient {
   /** Fresh demo data relative to now; also clears faults, the request log and sessions. */
   reset(): Promise<DemoSummary>;
   demo(): Promise<DemoSummary>;
+  meeting(meetingId: Id): Promise<WireMeeting & { ratingDescription: string }>;
   setMeeting(meetingId: Id, patch: MeetingPatch): Promise<WireMeeting>;
   setAppVersion(appVersion: string): Promise<void>;
   injectFault(spec: FaultSpec): Promise<Fault>;
@@ -54,6 +55,7 @@ export function createControlClient(
   return {
     reset: () => call('POST', 'reset'),
     demo: () => call('GET', 'demo'),
+    meeting: (meetingId) => call('GET', `meetings/${meetingId}`),
     setMeeting: (meetingId, patch) => call('PATCH', `meetings/${meetingId}`, patch),
     setAppVersion: async (appVersion) => {
       await call('PUT', 'app-version', { appVersion });

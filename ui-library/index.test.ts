@@ -7,6 +7,7 @@ const PART_ONE = [
   'GlobalStyles',
   'Logo',
   'Icon',
+  'ChevronRightIcon',
   'Body',
   'Header',
   'Caption',

@@ -4,6 +4,7 @@
 export { Colors, Spacing, GlobalStyles, Divider, type DividerProps } from './Styles';
 export { Logo, type LogoProps, type LogoType } from './Common/Logo';
 export { Icon, type IconProps } from './Common/Icon';
+export { ChevronRightIcon } from './Common/assets/ChevronIcons';
 export { AsyncImage, type AsyncImageProps } from './Common/AsyncImage';
 export {
   Body,

@@ -28,6 +28,6 @@ export async function openSignedIn(page, service) {
     [token, userId],
   );
   await page.reload();
-  await page.getByTestId('placeholder-Loading').waitFor();
+  await page.getByTestId('dashboard').waitFor();
   return { token, userId };
 }

@@ -1,8 +1,9 @@
 import { once } from 'node:events';
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -21,6 +22,9 @@ const CONTENT_TYPES = {
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
 };
+
+// What a web host compresses on the fly; fonts, pictures and sounds are compressed already.
+const GZIP_EXTENSIONS = new Set(['.html', '.js', '.css', '.json', '.map', '.svg']);
 
 async function isFile(file) {
   try {
@@ -45,9 +49,22 @@ async function resolveFile(root, urlPath) {
   return null;
 }
 
-/** Serves the exported web build from `root` on a free 127.0.0.1 port. */
-export async function serveStatic(root) {
+/** The file's body gzipped, made once per file (the build does not change while it is served). */
+function gzipCache() {
+  const bodies = new Map();
+  return async (file) => {
+    if (!bodies.has(file)) bodies.set(file, gzipSync(await readFile(file)));
+    return bodies.get(file);
+  };
+}
+
+/**
+ * Serves the exported web build from `root` on a free 127.0.0.1 port. With `gzip`, text files go out
+ * gzipped to a client that accepts it, as a web host serves them.
+ */
+export async function serveStatic(root, { gzip = false } = {}) {
   const absoluteRoot = path.resolve(root);
+  const gzipped = gzipCache();
   const server = http.createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -64,10 +81,23 @@ export async function serveStatic(root) {
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
       return;
     }
-    res.writeHead(200, {
+    const headers = {
       'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
-    });
+    };
+    const acceptsGzip = /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    if (gzip && GZIP_EXTENSIONS.has(path.extname(file)) && acceptsGzip) {
+      const body = await gzipped(file);
+      res.writeHead(200, {
+        ...headers,
+        'Content-Encoding': 'gzip',
+        'Content-Length': body.length,
+        Vary: 'Accept-Encoding',
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
   });

@@ -23,8 +23,8 @@ const TEXTS = {
     invalidEmail: "Oops. That doesn't look like a valid email.",
     passwordRequired: 'Password is required.',
     incorrectCreds: 'Incorrect username / password',
+    wrongCredentials: 'Incorrect email / password',
     serviceDown: "Brevora's authorization service is down, please try again later",
-    signedIn: 'Logging you in now...',
   },
   es: {
     locale: 'es-ES',
@@ -43,9 +43,9 @@ const TEXTS = {
     invalidEmail: 'Oops. Eso no parece un correo electrónico válido.',
     passwordRequired: 'se requiere contraseña.',
     incorrectCreds: 'Nombre de usuario o contraseña incorrecta',
+    wrongCredentials: 'Nombre de usuario o contraseña incorrecta',
     serviceDown:
       'El servicio de autorizacion de Brevora está inactiva, por favor inténtelo de nuevo más tarde.',
-    signedIn: 'Iniciando su sesión...',
   },
 };
 
@@ -56,13 +56,9 @@ const appErrors = (page) =>
 /** A piece of the text drawn by the kit's sentence of links, which flows word by word. */
 const sentencePiece = (page, text) => page.getByText(text, { exact: true }).first();
 
-/** Waits for the signed-in tab: the home stack's first screen, or its stand-in until that screen is built. */
+/** Waits for the signed-in tab: the loading gate moves on to the dashboard. */
 async function waitForSignedInTab(page, texts) {
-  await page
-    .getByText(texts.signedIn, { exact: true })
-    .or(page.getByTestId('placeholder-Loading'))
-    .first()
-    .waitFor();
+  await page.getByTestId('dashboard').waitFor();
   await page.getByText(texts.welcomeBack, { exact: true }).waitFor({ state: 'detached' });
 }
 
@@ -177,7 +173,7 @@ const LOGIN_FAULTS = [
       status: 401,
       json: { message: `${NO_ACCOUNT}{"invalid_credentials":true,"status":401}` },
     },
-    toast: () => 'Incorrect email / password',
+    toast: (texts) => texts.wrongCredentials,
   },
   {
     name: 'the "Error: undefined" answer',

@@ -39,7 +39,7 @@ export async function aPushToARouteTheAppDoesNotAllowOnlyClosesItsBanner({ page,
     const banner = await waitForText(page, 'Visit approved');
     await banner.click();
     await banner.waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('placeholder-Loading').isVisible(), true);
+    assert.equal(await page.getByTestId('dashboard').isVisible(), true);
   }
   assert.deepEqual(consoleErrors(page), []);
 }

@@ -12,6 +12,10 @@ describe('stand-in documents', () => {
     const help = await fetch(buildSettings.EXPO_PUBLIC_HELP_DESK_URL!);
     expect(await help.text()).toContain('<h1>Help desk</h1>');
 
+    expect(buildSettings.EXPO_PUBLIC_SUPPORT_EMAIL).toBe('support@brevora.example');
+    const background = await fetch(buildSettings.EXPO_PUBLIC_DEFAULT_BACKGROUND_URL!);
+    expect(background.headers.get('content-type')).toBe('image/png');
+
     for (const name of ['constructor', '..%2Fapp.json', 'nothing.pdf']) {
       expect((await fetch(`${service().origin}/documents/${name}`)).status).toBe(404);
     }

@@ -1,9 +1,10 @@
 import { type Handler } from '../http/context';
 import { message, type Reply } from '../http/reply';
+import { solidPng } from '../demo/picture';
 
 export const DOCUMENTS_PATH = '/documents/';
 
-type StandInDocument = { title: string; kind: 'pdf' | 'page' };
+type StandInDocument = { title: string; kind: 'pdf' | 'page' | 'picture' };
 
 // The documents the app links to, with the build setting that carries each address.
 const DOCUMENTS: Record<string, StandInDocument & { setting: string }> = {
@@ -24,7 +25,15 @@ const DOCUMENTS: Record<string, StandInDocument & { setting: string }> = {
   },
   'help-desk': { title: 'Help desk', kind: 'page', setting: 'EXPO_PUBLIC_HELP_DESK_URL' },
   support: { title: 'Support', kind: 'page', setting: 'EXPO_PUBLIC_SUPPORT_PAGE_URL' },
+  'dashboard-background.png': {
+    title: 'Dashboard background',
+    kind: 'picture',
+    setting: 'EXPO_PUBLIC_DEFAULT_BACKGROUND_URL',
+  },
 };
+
+// A calm blue, so the dashboard's default picture is told apart from a missing one.
+const BACKGROUND_RGB = [131, 197, 245] as const;
 
 const STAND_IN_NOTE = 'A stand-in served by the local service.';
 
@@ -60,6 +69,9 @@ export const serveDocument: Handler = ({ params }): Reply => {
     ? DOCUMENTS[params.name ?? '']
     : undefined;
   if (!document) return message(404, 'Not found');
+  if (document.kind === 'picture') {
+    return { status: 200, raw: { data: solidPng(BACKGROUND_RGB), contentType: 'image/png' } };
+  }
   return document.kind === 'pdf'
     ? { status: 200, raw: { data: standInPdf(document.title), contentType: 'application/pdf' } }
     : {
@@ -68,11 +80,15 @@ export const serveDocument: Handler = ({ params }): Reply => {
       };
 };
 
+// On a reserved domain: a local build never points anyone at the real support team.
+const LOCAL_SUPPORT_EMAIL = 'support@brevora.example';
+
 /** The build settings of a web build that runs against the service at `origin`. */
 export function localBuildSettings(origin: string, apiUrl: string): Record<string, string> {
   const settings: Record<string, string> = {
     EXPO_PUBLIC_ENVIRONMENT: 'local',
     EXPO_PUBLIC_API_URL: apiUrl,
+    EXPO_PUBLIC_SUPPORT_EMAIL: LOCAL_SUPPORT_EMAIL,
   };
   for (const [name, { setting }] of Object.entries(DOCUMENTS)) {
     settings[setting] = `${origin}${DOCUMENTS_PATH}${name}`;

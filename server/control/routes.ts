@@ -40,6 +40,13 @@ const setMeeting: ControlHandler = (ctx, runtime) => {
   return ok(wireMeeting(meeting));
 };
 
+// The rating and its description are kept only on the service; tests read them back here.
+const getMeeting: ControlHandler = (ctx, runtime) => {
+  const meeting = runtime.state.find(runtime.state.meetings, ctx.params.mid);
+  if (!meeting) throw notFound('Meeting not found');
+  return ok({ ...wireMeeting(meeting), ratingDescription: meeting.ratingDescription });
+};
+
 const setAppVersion: ControlHandler = (ctx, runtime) => {
   const { appVersion } = bodyFields(ctx);
   if (typeof appVersion !== 'string') throw invalid('appVersion', 'must be text');
@@ -96,6 +103,7 @@ export function controlRouter(): Router<ControlHandler> {
   return new Router<ControlHandler>()
     .add('POST', at('reset'), (_ctx, runtime) => ok(runtime.reset()))
     .add('GET', at('demo'), (_ctx, runtime) => ok(runtime.demo))
+    .add('GET', at('meetings/:mid'), getMeeting)
     .add('PATCH', at('meetings/:mid'), setMeeting)
     .add('PUT', at('app-version'), setAppVersion)
     .add('GET', at('faults'), (_ctx, runtime) => ok(runtime.faults.list()))

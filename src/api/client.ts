@@ -5,7 +5,7 @@ import { getApiUrl } from './apiUrl';
 import { bodyMessage, parseApiBody, type ApiResponse } from './parseBody';
 import { type UserId } from './types';
 
-export { getApiUrl } from './apiUrl';
+export { chooseApiUrl, getApiUrl } from './apiUrl';
 export { parseApiBody, type ApiResponse } from './parseBody';
 
 export const DEFAULT_TIMEOUT_MS = 15000;

@@ -88,7 +88,7 @@ export const patchCallRating = async (
 ): Promise<void> => {
   await fetchAuthenticated(
     sessionUserPath('calls', callId),
-    jsonBody('PATCH', { rating, description: feedback }),
+    jsonBody('PATCH', { rating, description: feedback ?? null }),
   );
 };
 

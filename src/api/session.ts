@@ -5,6 +5,7 @@ import {
   type BirthdayInfoForm,
   type PersonalInfoForm,
 } from '../store/activation/types';
+import { crashReporter } from '../utils/crashReporter';
 import { getStoredValue, removeStoredValues, setStoredValues } from '../utils/deviceStore';
 import { Storage } from '../utils/enums';
 import {
@@ -25,6 +26,11 @@ export type Credentials = { email: string; password: string };
 
 const WRONG_CREDENTIALS_MESSAGE =
   'No Quorvel account with those credentials found. Error: {"invalid_credentials":true,"status":401}';
+
+const reportStorage = (error: unknown): null => {
+  crashReporter.captureException(error);
+  return null;
+};
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
@@ -105,17 +111,19 @@ export async function registerUser(
 }
 
 /**
- * Forgets the session on the device first, then tells the server with the token it had, so
- * the server can revoke it. The server's answer is not awaited and its failure is ignored.
+ * Forgets the session in memory first, then tells the server with the token it had, so the
+ * server can revoke it, and then clears the device store. The server's answer is not awaited
+ * and its failure is ignored; a device store that fails is reported and never keeps the user
+ * signed in.
  */
 export async function logoutUser() {
-  const token = API_OBJECT.token ?? (await getStoredValue(Storage.ApiToken));
-  await removeStoredValues([Storage.ApiToken, Storage.UserId]);
+  const token = API_OBJECT.token ?? (await getStoredValue(Storage.ApiToken).catch(reportStorage));
   API_OBJECT.token = null;
   fetchTimeout(getApiUrl() + 'auth/logout', {
     headers: { ...JSON_HEADERS, ...authorizationHeader(token) },
     credentials: 'include',
   }).catch(() => undefined);
+  await removeStoredValues([Storage.ApiToken, Storage.UserId]).catch(reportStorage);
 }
 
 export async function postNewPasswordRequest(email: string) {

@@ -19,7 +19,8 @@ const service = withAppService();
 
 const AUTH =
   'Schedule live video calls and in-person visits every week with your incarcerated loved ones, at no cost to you.';
-const HOME = 'Logging you in now...';
+// The dashboard's heading: the loading gate moves on to the dashboard at once.
+const HOME = 'Loved Ones';
 
 function fontsLoadingUntilCalled() {
   let finish: (failure?: Error) => void = () => undefined;

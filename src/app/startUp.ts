@@ -1,17 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { API_OBJECT, getApiUrl } from '../api/client';
+import { chooseApiUrl } from '../api/client';
 import { type AppDispatch } from '../store/store';
 import { loginRemember } from '../store/session/operations';
 import { setFontsLoaded } from '../store/session/slice';
 import { analytics } from '../utils/analytics';
 import { crashReporter } from '../utils/crashReporter';
-import {
-  crashReportRelease,
-  getBuildSettings,
-  selectAnalyticsWriteKey,
-  type BuildSettings,
-} from '../utils/env';
+import { getBuildSettings, selectAnalyticsWriteKey, type BuildSettings } from '../utils/env';
 import { loadCustomFonts } from '../utils/fonts';
 import { installWebRTCGlobals } from '../utils/webrtcGlobals';
 
@@ -21,20 +16,11 @@ import { installWebRTCGlobals } from '../utils/webrtcGlobals';
  */
 export function startApp(dispatch: AppDispatch, settings: BuildSettings = getBuildSettings()) {
   // Chosen now, so a base URL that is not allowed stops the app here and not at a later request.
-  getApiUrl();
+  chooseApiUrl(settings);
 
   void dispatch(loginRemember());
 
   installWebRTCGlobals();
-
-  if (settings.environment === 'production') {
-    crashReporter.start({
-      dsn: settings.crashReportDsn,
-      environment: settings.environment,
-      release: crashReportRelease(settings.appVersion),
-      secrets: () => [API_OBJECT.token],
-    });
-  }
 
   loadCustomFonts()
     .catch((error: unknown) => crashReporter.captureException(error))

@@ -1,45 +1,7 @@
-import { WebView } from 'react-native-webview';
-import type {
-  WebViewErrorEvent,
-  WebViewHttpErrorEvent,
-} from 'react-native-webview/lib/WebViewTypes';
-
-import { DOCUMENT_ORIGINS } from './documentAddress';
 import type { DocumentViewProps } from './DocumentView.types';
+import { WebDocumentView } from './WebDocumentView';
 
-const FIRST_HTTP_ERROR = 400;
-
-/**
- * A page or PDF in the platform's web view, locked down: no bridge to the app (no message
- * handler, no injected script), no file access, no extra windows, media only on a user action.
- */
-export function DocumentView({ uri, kind, onLoaded, onFailed, style }: DocumentViewProps) {
-  const onError = ({ nativeEvent }: WebViewErrorEvent) =>
-    onFailed(
-      new Error(`Document failed to load: ${nativeEvent.description} (${nativeEvent.code})`),
-    );
-  // An error page in place of a PDF is no document at all.
-  const onHttpError = ({ nativeEvent }: WebViewHttpErrorEvent) => {
-    if (kind === 'pdf' && nativeEvent.statusCode >= FIRST_HTTP_ERROR) {
-      onFailed(new Error(`Document failed to load: HTTP ${nativeEvent.statusCode}`));
-    }
-  };
-  return (
-    <WebView
-      testID="document-view"
-      source={{ uri }}
-      originWhitelist={DOCUMENT_ORIGINS}
-      style={style}
-      onLoadEnd={onLoaded}
-      onError={onError}
-      onHttpError={onHttpError}
-      mediaPlaybackRequiresUserAction
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      setSupportMultipleWindows={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      mixedContentMode="never"
-    />
-  );
+/** iOS draws pages and PDFs alike in its web view. */
+export function DocumentView(props: DocumentViewProps) {
+  return <WebDocumentView {...props} />;
 }

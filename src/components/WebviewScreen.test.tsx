@@ -2,11 +2,31 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import type * as WebViewShared from 'react-native-webview/lib/WebViewShared';
 
 import { renderWithStore } from '../../test/uiHosts';
 import { crashReportRecorder } from '../utils/crashReporter';
-import { DOCUMENT_ORIGINS } from './documentAddress';
 import { WebviewScreen, type WebviewParamList, type WebviewParams } from './WebviewScreen';
+
+// The viewer of the platform that a test names: iOS (the default) or Android.
+const mockPlatform = { android: false };
+jest.mock('./DocumentView', () => {
+  const { createElement } = jest.requireActual('react');
+  const ios = jest.requireActual('./DocumentView');
+  const android = jest.requireActual('./DocumentView.android');
+  return {
+    DocumentView: (props: object) =>
+      createElement(mockPlatform.android ? android.DocumentView : ios.DocumentView, props),
+  };
+});
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, { ...props, testID: 'pdf-view' }),
+  };
+});
 
 const Tab = createBottomTabNavigator<WebviewParamList>();
 const noTabBar = () => null;
@@ -55,7 +75,6 @@ describe('WebviewScreen', () => {
     const view = await screen.findByTestId('document-view');
     expect(view.props).toMatchObject({
       source: { uri: 'https://help.brevora.example/calls' },
-      originWhitelist: DOCUMENT_ORIGINS,
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
@@ -66,6 +85,52 @@ describe('WebviewScreen', () => {
     expect(view.props.onMessage).toBeUndefined();
     expect(view.props.injectedJavaScript).toBeUndefined();
     expect(view.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
+
+  describe('a navigation inside the loaded page', () => {
+    // The web view's own origin check, which hands what it refuses to the system's link opener.
+    const { createOnShouldStartLoadWithRequest } = jest.requireActual<typeof WebViewShared>(
+      'react-native-webview/lib/WebViewShared',
+    );
+
+    const buildEnvironment = process.env.EXPO_PUBLIC_ENVIRONMENT;
+    afterEach(() => {
+      process.env.EXPO_PUBLIC_ENVIRONMENT = buildEnvironment;
+    });
+
+    it.each([
+      ['production', 'https://help.brevora.example/hc/articles/2', true],
+      ['production', 'http://help.brevora.example/hc/articles/2', false],
+      ['production', 'intent://scan/#Intent;scheme=zxing;end', false],
+      ['production', 'sms:+15550100?body=hi', false],
+      ['production', 'otherapp://open/settings', false],
+      ['production', 'http://127.0.0.1:4010/documents/help-desk', false],
+      ['local', 'http://127.0.0.1:4010/documents/help-desk', true],
+      ['local', 'sms:+15550100', false],
+    ])(
+      'in a %s build, to %p, loads: %p, and opens nothing outside',
+      async (environment, url, loads) => {
+        process.env.EXPO_PUBLIC_ENVIRONMENT = environment;
+        const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+        jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+        renderDocument({ uri: 'https://help.brevora.example/calls' });
+        const { originWhitelist, onShouldStartLoadWithRequest } = (
+          await screen.findByTestId('document-view')
+        ).props;
+        const loadRequest = jest.fn();
+
+        await act(async () => {
+          createOnShouldStartLoadWithRequest(
+            loadRequest,
+            originWhitelist,
+            onShouldStartLoadWithRequest,
+          )({ nativeEvent: { url, lockIdentifier: 7 } } as never);
+        });
+
+        expect(loadRequest).toHaveBeenCalledWith(loads, url, 7);
+        expect(openURL).not.toHaveBeenCalled();
+      },
+    );
   });
 
   it.each(['javascript:alert(1)', 'file:///data/token', 'http://brevora.example/tos.pdf'])(
@@ -129,5 +194,47 @@ describe('WebviewScreen', () => {
     report('loadEnd');
     expect(screen.queryByText(SUPPORT)).toBeNull();
     expect(crashReportRecorder.recorded).toEqual([]);
+  });
+});
+
+describe('WebviewScreen on Android', () => {
+  beforeEach(() => {
+    mockPlatform.android = true;
+  });
+  afterEach(() => {
+    mockPlatform.android = false;
+  });
+
+  it('draws a PDF in the native PDF view, which checks certificates, until it has loaded', async () => {
+    renderDocument({ uri: 'https://brevora.example/tos.pdf' });
+    const view = await screen.findByTestId('pdf-view');
+    expect(view.props).toMatchObject({
+      source: { uri: 'https://brevora.example/tos.pdf' },
+      trustAllCerts: false,
+    });
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+
+    act(() => fireEvent(view, 'loadComplete', 3, '/cache/tos.pdf'));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('shows the error view for a PDF that fails, and reports it', async () => {
+    renderDocument({ uri: 'https://brevora.example/documents/tos', isPDF: true });
+    const view = await screen.findByTestId('pdf-view');
+    act(() => fireEvent(view, 'error', new Error('DownloadFailed:https://brevora.example/x')));
+
+    expect(screen.getByText(UH_OH)).toBeOnTheScreen();
+    expect(screen.getByText(SUPPORT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(crashReportRecorder.recorded).toEqual([
+      new Error('Document failed to load: DownloadFailed:https://brevora.example/x'),
+    ]);
+  });
+
+  it('keeps pages in the web view', async () => {
+    renderDocument({ uri: 'https://help.brevora.example/calls' });
+    const view = await screen.findByTestId('document-view');
+    expect(view.props.onShouldStartLoadWithRequest).toEqual(expect.any(Function));
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
   });
 });

@@ -1,4 +1,3 @@
-import type * as DocumentAddress from './documentAddress';
 import { isLoadableDocumentAddress } from './documentAddress';
 
 describe('the document viewer loads only plain https addresses', () => {
@@ -45,29 +44,5 @@ describe('the local service on this machine', () => {
     ['staging', 'http://localhost:4010/documents/help-desk', false],
   ] as const)('in a %s build, %p loads: %p', (environment, uri, loads) => {
     expect(isLoadableDocumentAddress(uri, environment)).toBe(loads);
-  });
-});
-
-describe('the origins that a loaded document may move on to', () => {
-  const originsIn = (environment: string) => {
-    const saved = process.env.EXPO_PUBLIC_ENVIRONMENT;
-    process.env.EXPO_PUBLIC_ENVIRONMENT = environment;
-    try {
-      let origins: readonly string[] = [];
-      jest.isolateModules(() => {
-        origins = jest.requireActual<typeof DocumentAddress>('./documentAddress').DOCUMENT_ORIGINS;
-      });
-      return origins;
-    } finally {
-      process.env.EXPO_PUBLIC_ENVIRONMENT = saved;
-    }
-  };
-
-  it.each([
-    ['production', ['https://*']],
-    ['staging', ['https://*']],
-    ['local', ['https://*', 'http://127.0.0.1:*', 'http://localhost:*']],
-  ])('in a %s build: %j', (environment, origins) => {
-    expect(originsIn(environment)).toEqual(origins);
   });
 });

@@ -14,7 +14,8 @@ const LOOPBACK_HTTP_ADDRESS = /^http:\/\/(?:127\.0\.0\.1|localhost)(?::\d+)?(?:[
 /**
  * Whether the document viewer may load `uri`. Addresses come from server data and pushes, so
  * anything but a plain https address (javascript:, file:, data:, intent:, the app's own
- * scheme, http) is refused; only a local build also opens the local service's stand-ins.
+ * scheme, http) is refused; only a local build also opens the local service's stand-ins. The
+ * same rule decides every later navigation inside the viewer.
  */
 export function isLoadableDocumentAddress(
   uri: string,
@@ -23,9 +24,3 @@ export function isLoadableDocumentAddress(
   if ([...uri].some(isBlankOrControl)) return false;
   return HTTPS_ADDRESS.test(uri) || (environment === 'local' && LOOPBACK_HTTP_ADDRESS.test(uri));
 }
-
-/** The viewer's origin list: every later navigation must stay on https too. */
-export const DOCUMENT_ORIGINS =
-  getEnvironment() === 'local'
-    ? ['https://*', 'http://127.0.0.1:*', 'http://localhost:*']
-    : ['https://*'];

@@ -147,7 +147,7 @@ describe('stack headers', () => {
   it('shows the avatar on the dashboard once a user is stored, and it opens the profile', async () => {
     const store = makeStore();
     drawStack(HomeNavigator, { routes: [{ name: HomeScreens.Main }] }, store);
-    await screen.findByTestId('placeholder-Main');
+    await screen.findByTestId('dashboard');
     expect(screen.getByTestId('header-logo')).toBeTruthy();
     expect(screen.queryByTestId('header-profile')).toBeNull();
 

@@ -63,7 +63,7 @@ const HOME_WITH_DETAILS: InitialState = {
 
 it('opens a test in the call tab as its first screen, with no way back from there', async () => {
   const root = drawTabs(HOME_WITH_DETAILS);
-  await screen.findByTestId('placeholder-LovedOnes');
+  await screen.findByRole('button', { name: 'Request New Contact' });
 
   act(() => root.navigate(Tabs.CallTab, callTabRoute(CallScreens.TestVideo)));
   expect(await screen.findByTestId('placeholder-TestVideo')).toBeTruthy();
@@ -74,7 +74,7 @@ it('opens a test in the call tab as its first screen, with no way back from ther
 
 it('goes back to a route that the other stack already holds instead of pushing a copy', async () => {
   const root = drawTabs(HOME_WITH_DETAILS);
-  await screen.findByTestId('placeholder-LovedOnes');
+  await screen.findByRole('button', { name: 'Request New Contact' });
 
   act(() => root.navigate(Tabs.CallTab, callTabRoute(CallScreens.TestVideo)));
   act(() => root.navigate(Tabs.CallTab, { screen: CallScreens.TestMic }));
@@ -84,7 +84,7 @@ it('goes back to a route that the other stack already holds instead of pushing a
 
   // Leaving for the dashboard pops to it and clears the call it would otherwise rate.
   act(() => root.navigate(Tabs.HomeTab, homeTabRoute(HomeScreens.Main, { lastCallId: undefined })));
-  expect(await screen.findByTestId('placeholder-Main')).toBeTruthy();
+  expect(await screen.findByTestId('dashboard')).toBeTruthy();
   expect(stackOf(root, Tabs.HomeTab)).toEqual([
     { name: HomeScreens.Main, params: { lastCallId: undefined } },
   ]);
@@ -92,7 +92,7 @@ it('goes back to a route that the other stack already holds instead of pushing a
 
 it('pushes the route when the other stack does not hold it', async () => {
   const root = drawTabs(HOME_WITH_DETAILS);
-  await screen.findByTestId('placeholder-LovedOnes');
+  await screen.findByRole('button', { name: 'Request New Contact' });
 
   act(() => root.navigate(Tabs.CallTab, callTabRoute(CallScreens.TestVideo)));
   act(() => root.navigate(Tabs.HomeTab, homeTabRoute(HomeScreens.UpcomingMeetings)));

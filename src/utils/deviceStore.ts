@@ -18,8 +18,11 @@ export async function setStoredValues(entries: readonly (readonly [Storage, stri
   );
 }
 
+/** Every key is tried, also when another fails; the first failure is thrown once all are done. */
 export async function removeStoredValues(keys: readonly Storage[]) {
-  await Promise.all(
+  const outcomes = await Promise.allSettled(
     keys.map((key) => (isSecret(key) ? secureStore.deleteItem(key) : AsyncStorage.removeItem(key))),
   );
+  const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+  if (failed) throw failed.reason;
 }

@@ -1,4 +1,11 @@
-import { parseEnvironment, selectAnalyticsWriteKey, selectApiUrl, type BuildSettings } from './env';
+import type * as Resources from '../i18n/resources';
+import {
+  getLinkSettings,
+  parseEnvironment,
+  selectAnalyticsWriteKey,
+  selectApiUrl,
+  type BuildSettings,
+} from './env';
 
 const settings: BuildSettings = {
   environment: 'production',
@@ -43,4 +50,34 @@ it.each([
   ['production', 'prod-key'],
 ] as const)('the analytics key in %s is %p', (environment, key) => {
   expect(selectAnalyticsWriteKey({ ...settings, environment })).toBe(key);
+});
+
+describe('the support e-mail address', () => {
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_SUPPORT_EMAIL;
+  });
+
+  /** The help answer that ends with the address, in both languages, from tables loaded anew. */
+  const helpAnswers = () => {
+    let answers: string[] = [];
+    jest.isolateModules(() => {
+      const { resources } = jest.requireActual<typeof Resources>('../i18n/resources');
+      answers = [resources.en, resources.es].map(
+        (tables) => tables.Home.ScheduleCall.AddVisitorHelpCenter.Answer2,
+      );
+    });
+    return answers;
+  };
+
+  it.each([
+    ['set', 'help@parlora.example', 'help@parlora.example'],
+    ['not set', undefined, 'support@brevora.com'],
+  ])('%s: the link and the help texts give %p', (_, setting, address) => {
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_SUPPORT_EMAIL;
+    else process.env.EXPO_PUBLIC_SUPPORT_EMAIL = setting;
+    expect(getLinkSettings().supportEmail).toBe(address);
+    const answers = helpAnswers();
+    expect(answers).toHaveLength(2);
+    for (const answer of answers) expect(answer.endsWith(` ${address}`)).toBe(true);
+  });
 });

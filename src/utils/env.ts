@@ -36,14 +36,25 @@ export function getBuildSettings(): BuildSettings {
   };
 }
 
-/** Addresses of the outside documents and of the maker's support page; empty when not set. */
+/** The dashboard's picture for a user who has set none; empty when not set. */
+export function getDefaultBackgroundUrl(): string {
+  return process.env.EXPO_PUBLIC_DEFAULT_BACKGROUND_URL ?? '';
+}
+
+/**
+ * Addresses of the outside documents and of the maker's support page, empty when not set, and
+ * the support e-mail address, which the help texts end with and any link to it uses.
+ */
 export type LinkSettings = {
   privacyPolicyUrl: string;
   termsOfServiceUrl: string;
   passwordResetUrl: string;
   helpDeskUrl: string;
   supportPageUrl: string;
+  supportEmail: string;
 };
+
+const DEFAULT_SUPPORT_EMAIL = 'support@brevora.com';
 
 export function getLinkSettings(): LinkSettings {
   return {
@@ -52,12 +63,14 @@ export function getLinkSettings(): LinkSettings {
     passwordResetUrl: process.env.EXPO_PUBLIC_PASSWORD_RESET_URL ?? '',
     helpDeskUrl: process.env.EXPO_PUBLIC_HELP_DESK_URL ?? '',
     supportPageUrl: process.env.EXPO_PUBLIC_SUPPORT_PAGE_URL ?? '',
+    supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || DEFAULT_SUPPORT_EMAIL,
   };
 }
 
 /**
- * The API base of the build. Outside the local environment the token travels in every request,
- * so anything but https is refused at start rather than sent in the clear.
+ * The API base of the build, ending in "/" since paths are appended to it. Outside the local
+ * environment the token travels in every request, so anything but https is refused at start
+ * rather than sent in the clear.
  */
 export function selectApiUrl(settings: BuildSettings): string {
   const { environment } = settings;
@@ -68,7 +81,7 @@ export function selectApiUrl(settings: BuildSettings): string {
   if (environment !== 'local' && !url.startsWith('https://')) {
     throw new Error(`The ${environment} API base URL must be an https: address, got "${url}"`);
   }
-  return url;
+  return url === '' || url.endsWith('/') ? url : url + '/';
 }
 
 /** The analytics write key for the environment; empty means no analytics. */

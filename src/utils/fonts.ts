@@ -1,6 +1,6 @@
-import { loadAsync, type FontSource } from 'expo-font';
+import { onceFontLoader, type FontTable } from './fontTable';
 
-/** The app's ten faces; each family name is also its file name. */
+/** The app's ten faces as TrueType files; each family name is also its file name. */
 export const customFonts = {
   Poppins_300Light: require('../assets/Fonts/Poppins_300Light.ttf'),
   Poppins_300Light_Italic: require('../assets/Fonts/Poppins_300Light_Italic.ttf'),
@@ -12,14 +12,7 @@ export const customFonts = {
   Poppins_600SemiBold_Italic: require('../assets/Fonts/Poppins_600SemiBold_Italic.ttf'),
   Poppins_700Bold: require('../assets/Fonts/Poppins_700Bold.ttf'),
   Poppins_700Bold_Italic: require('../assets/Fonts/Poppins_700Bold_Italic.ttf'),
-} satisfies Record<string, FontSource>;
-
-export type FontFamily = keyof typeof customFonts;
-
-let loading: Promise<void> | undefined;
+} satisfies FontTable;
 
 /** Loads the ten faces once; every later call shares that one load and its outcome. */
-export function loadCustomFonts(): Promise<void> {
-  loading ??= loadAsync(customFonts);
-  return loading;
-}
+export const loadCustomFonts = onceFontLoader(customFonts);

@@ -2,9 +2,11 @@ import * as SecureStore from 'expo-secure-store';
 
 import { type SecureStoreApi } from './secureStore.types';
 
-// Keychain / Keystore: readable only while the device is unlocked, never restored to another device.
+// Keychain / Keystore: never restored to another device. Readable from the first unlock after a
+// restart on, so a start while the phone is locked (a push in the background) still finds the
+// session instead of signing the user out.
 const OPTIONS: SecureStore.SecureStoreOptions = {
-  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
 };
 
 export const secureStore: SecureStoreApi = {

@@ -32,7 +32,7 @@ const CARD_INSET = 8 * Spacing.PADDING;
 
 /** A modal card with a title, a message or custom content, and buttons. */
 export function Popup({ popup, onDismiss, onResolve, maxWidth, maxHeight }: PopupProps) {
-  const [shown, clear] = useHeldCopy(popup ?? undefined);
+  const [shown, take] = useHeldCopy(popup ?? undefined);
   const window = useWindowDimensions();
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const scrollHeight = useRef(0);
@@ -50,16 +50,16 @@ export function Popup({ popup, onDismiss, onResolve, maxWidth, maxHeight }: Popu
 
   if (!shown) return null;
 
+  // The first press of the backdrop or of any button settles the popup; later ones do nothing.
   const dismiss = () => {
-    onDismiss?.();
-    clear();
+    if (take()) onDismiss?.();
   };
   const wrap = (button: PopupButton): PopupButton => ({
     ...button,
     onPress: () => {
+      if (!take()) return;
       onResolve?.();
       pendingPress.current = button.onPress;
-      clear();
     },
   });
 

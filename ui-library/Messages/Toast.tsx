@@ -17,7 +17,7 @@ function toastColors(type: string): { background: string; foreground: string } {
 
 /** A message box that stays until its close mark is pressed. */
 export function Toast({ toast }: ToastProps) {
-  const [shown, clear] = useHeldCopy(toast ?? undefined);
+  const [shown, take] = useHeldCopy(toast ?? undefined);
   const window = useWindowDimensions();
   if (!shown) return null;
 
@@ -25,8 +25,7 @@ export function Toast({ toast }: ToastProps) {
   // Never wider than the window, also after a rotation, so the close mark stays on screen.
   const width = Math.min(Spacing.SCREEN_WIDTH, window.width) - 2 * Spacing.MARGIN;
   const close = () => {
-    shown.onClose?.();
-    clear();
+    if (take()) shown.onClose?.();
   };
 
   return (

@@ -1,8 +1,8 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderWithStore, shownToastTexts } from '../../../test/uiHosts';
-import { fulfilledToast } from '../../utils/channels';
+import { fulfilledToast, notifyTopbar, popup, toast } from '../../utils/channels';
 import { UIEvents, uiEventEmitter } from '../../utils/uiEvents';
 import { PopupHost } from './popup/PopupHost';
 import { StatusBarStrip } from './statusbar/StatusBarStrip';
@@ -32,4 +32,70 @@ test('an unmounted host leaves the listeners of another host in place', () => {
   first.unmount();
   act(() => fulfilledToast('Saved'));
   expect(shownToastTexts()).toEqual(['Saved']);
+});
+
+describe('two presses in one frame act once', () => {
+  const handler = jest.fn();
+  const popupInfo = {
+    title: 'Leave call?',
+    message: '',
+    buttons: [{ children: 'Leave', onPress: () => handler('own press') }, { children: 'Stay' }],
+  };
+
+  beforeEach(() => handler.mockClear());
+
+  it.each<[string, ComponentType, () => void, () => ReturnType<typeof screen.getByText>, string[]]>(
+    [
+      [
+        "a banner's press",
+        TopbarHost,
+        () =>
+          notifyTopbar({ type: 'info', title: 'Your call', cta: 'Open', onPress: () => handler() }),
+        () => screen.getByText('Open'),
+        [],
+      ],
+      [
+        "a toast's close mark",
+        ToastHost,
+        () => toast({ type: 'error', text: 'Offline', onClose: () => handler() }),
+        () => screen.getByRole('button', { name: 'Close' }),
+        [],
+      ],
+      [
+        "a popup's button",
+        PopupHost,
+        () => popup(popupInfo, { onResolve: () => handler() }),
+        () => screen.getByRole('button', { name: 'Leave' }),
+        ['own press'],
+      ],
+      [
+        "a popup's backdrop",
+        PopupHost,
+        () => popup(popupInfo, { onDismiss: () => handler() }),
+        () => screen.getByTestId('popup-backdrop'),
+        [],
+      ],
+    ],
+  )('%s', (_name, Host, show, target, ownPresses) => {
+    renderWithStore(<Host />);
+    act(show);
+    const pressed = target();
+    act(() => {
+      fireEvent.press(pressed);
+      fireEvent.press(pressed);
+    });
+    expect(handler.mock.calls).toEqual([[], ...ownPresses.map((press) => [press])]);
+  });
+
+  it("a popup's two buttons pressed in one frame: only the first resolves and runs", () => {
+    renderWithStore(<PopupHost />);
+    act(() => popup(popupInfo, { onResolve: () => handler('resolve') }));
+    const leave = screen.getByRole('button', { name: 'Leave' });
+    const stay = screen.getByRole('button', { name: 'Stay' });
+    act(() => {
+      fireEvent.press(leave);
+      fireEvent.press(stay);
+    });
+    expect(handler.mock.calls).toEqual([['resolve'], ['own press']]);
+  });
 });

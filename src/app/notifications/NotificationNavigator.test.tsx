@@ -4,6 +4,7 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -24,16 +25,28 @@ const Tab = createBottomTabNavigator<RootTabParamList>();
 const noTabBar = () => null;
 const TabScreen = () => <Text>tab</Text>;
 
+// The home stack's shape: a gate first, then the dashboard and the screens above it.
+const HomeStack = createNativeStackNavigator();
+const HomeTabStack = () => (
+  <HomeStack.Navigator initialRouteName="Loading">
+    {['Loading', 'Main', 'MeetingDetails'].map((name) => (
+      <HomeStack.Screen key={name} name={name} component={TabScreen} />
+    ))}
+  </HomeStack.Navigator>
+);
+
 let rootRef: RootRef;
 
 /** The root navigation as the app draws it: the container, and the navigator beside it. */
-function Root({ handOver, navigationRef: ref }: { handOver: boolean; navigationRef: RootRef }) {
+type RootProps = { handOver: boolean; navigationRef: RootRef; homeStack?: boolean };
+
+function Root({ handOver, navigationRef: ref, homeStack = false }: RootProps) {
   const [ready, setReady] = useState(false);
   return (
     <>
       <NavigationContainer ref={ref} onReady={() => setReady(true)}>
         <Tab.Navigator tabBar={noTabBar} screenOptions={{ headerShown: false }}>
-          <Tab.Screen name={Tabs.HomeTab} component={TabScreen} />
+          <Tab.Screen name={Tabs.HomeTab} component={homeStack ? HomeTabStack : TabScreen} />
           <Tab.Screen name={Tabs.CallTab} component={TabScreen} />
         </Tab.Navigator>
       </NavigationContainer>
@@ -43,12 +56,15 @@ function Root({ handOver, navigationRef: ref }: { handOver: boolean; navigationR
   );
 }
 
-function drawApp({ signedIn = true, handOver = true } = {}) {
+function drawApp({ signedIn = true, handOver = true, homeStack = false } = {}) {
   const store = makeStore();
   configureNotifications(store.dispatch);
   if (signedIn) store.dispatch(setSessionStatus('loggedIn'));
   rootRef = createNavigationContainerRef<RootTabParamList>();
-  const view = renderWithStore(<Root handOver={handOver} navigationRef={rootRef} />, { store });
+  const view = renderWithStore(
+    <Root handOver={handOver} navigationRef={rootRef} homeStack={homeStack} />,
+    { store },
+  );
   return {
     store,
     rerender: (next: { handOver: boolean }) =>
@@ -103,6 +119,17 @@ describe('NotificationNavigator', () => {
   });
   let huge: Record<string, unknown> = { leaf: true };
   for (let level = 0; level < 50; level += 1) huge = { inner: huge, sibling: [1, 2, 3] };
+
+  it('opens a screen deeper in the home stack above the dashboard, so back leads there', async () => {
+    drawApp({ homeStack: true });
+    const meeting = [home('MeetingDetails', { meetingId: 12 })];
+    await act(async () => pushDevice.open(push({ navState: meeting })));
+
+    expect(shownRoute()).toMatchObject({ name: 'MeetingDetails', params: { meetingId: 12 } });
+    expect(rootRef.canGoBack()).toBe(true);
+    await act(async () => rootRef.goBack());
+    expect(shownRoute()?.name).toBe('Main');
+  });
 
   it.each<[string, unknown]>([
     ['no navState', {}],

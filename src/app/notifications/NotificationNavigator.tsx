@@ -1,6 +1,7 @@
 import { type NavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { HomeScreens } from '../../navigation';
 import { useTypedDispatch, useTypedSelector } from '../../store/hooks';
 import {
   removeNotification,
@@ -9,8 +10,8 @@ import {
 } from '../../store/notifications';
 import { selectIsSignedIn } from '../../store/session/selectors';
 import { notifyTopbar } from '../../utils/channels';
-import { type RootTabParamList } from '../Tabs';
-import { allowedRoutes } from './allowedRoutes';
+import { Tabs, type RootTabParamList } from '../Tabs';
+import { allowedRoutes, type AllowedRoute } from './allowedRoutes';
 
 type RootNavigation = NavigationContainerRef<RootTabParamList>;
 
@@ -19,9 +20,25 @@ type Props = {
   navigation: RootNavigation | undefined;
 };
 
+// The bottom screens of the home stack. The app shows no tab bar, so any other screen opened
+// alone would have no way back.
+const STACK_ROOTS: readonly string[] = [HomeScreens.Main, HomeScreens.Loading];
+
+/** A push's screen deeper in the home stack opens above the dashboard, so back leads there. */
+function withWayBack(route: AllowedRoute) {
+  if (route.name !== Tabs.HomeTab || STACK_ROOTS.includes(route.params.screen)) return route;
+  const { screen, params } = route.params;
+  return {
+    name: route.name,
+    state: { index: 1, routes: [{ name: HomeScreens.Main }, { name: screen, params }] },
+  };
+}
+
 function openRoutes(navigation: RootNavigation | undefined, data: NotificationRoute[]) {
   const routes = allowedRoutes(data);
-  if (routes && navigation?.isReady()) navigation.reset({ index: 0, routes });
+  if (routes && navigation?.isReady()) {
+    navigation.reset({ index: 0, routes: routes.map(withWayBack) });
+  }
 }
 
 /**

@@ -1,3 +1,8 @@
+import { getLinkSettings } from '../../utils/env';
+
+// A build setting, so that the text and any link to the address never differ.
+const { supportEmail: SUPPORT_EMAIL } = getLinkSettings();
+
 export const Home = {
   Dashboard: {
     LovedOnes: 'Loved Ones',
@@ -105,8 +110,7 @@ export const Home = {
       Answer1:
         'Guests between 13 and 17 need their own Parlora account to be registered. Minors do not need a photo ID. You can log out of the app on your phone to help them sign up. Only users 18 and older can schedule calls and visits.',
       Question2: 'What if my guest is over 18 and doesn’t have a photo ID?',
-      Answer2:
-        'Our support team can help verify guests over 18 who don’t have a photo ID. Please contact us at support@brevora.com',
+      Answer2: `Our support team can help verify guests over 18 who don’t have a photo ID. Please contact us at ${SUPPORT_EMAIL}`,
       Question3: 'What if my guest is over 18 and doesn’t have a smartphone?',
       Answer3:
         'Your guest still needs their own Parlora account to be registered. You can log out of the app on your phone to help them sign up.',

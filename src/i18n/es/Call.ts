@@ -52,7 +52,7 @@ export const Call: TranslationTable<typeof English> = {
   },
   Visit: {
     InitializingRoom: 'Iniciando la sala',
-    FetchingRemoteStreams: 'Obteniendo las transmisiones remotas',
+    FetchingRemoteStreams: 'Cargando el video de su ser querido',
     WaitingFor: 'esperando a',
     toJoinTheCall: 'unirse a la llamada',
     AreYouSureBack: '¿Estás seguro de que quiere volver a la sala de espera?',

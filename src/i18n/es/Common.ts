@@ -6,7 +6,7 @@ export const Common: TranslationTable<typeof English> = {
     More: 'Más',
     Less: 'Menos',
     Report: 'Reportar',
-    SeeAll: 'Ver todo',
+    SeeAll: 'Ver todos',
     Edit: 'Editar',
     Search: 'Buscar',
     Confirm: 'Confirmar',
@@ -30,7 +30,7 @@ export const Common: TranslationTable<typeof English> = {
     Yes: 'Sí',
     No: 'No',
     Next: 'Siguiente',
-    SaveForLater: 'Guardar para después',
+    SaveForLater: 'Dejar para después',
     GoBack: 'Regresar',
     YesIllDoLater: 'Sí, lo haré más tarde',
     TakePhoto: 'Tomar foto',
@@ -38,7 +38,7 @@ export const Common: TranslationTable<typeof English> = {
     SkipForNow: 'Omitir por ahora',
     SignUp: 'Registrarse',
     VerifyNow: 'Verificar ahora',
-    Dismiss: 'Descartar',
+    Dismiss: 'Cerrar',
     Login: 'Iniciar sesión',
     Change: 'Cambiar',
     Logout: 'Cerrar sesión',
@@ -174,7 +174,7 @@ export const Common: TranslationTable<typeof English> = {
     PrivacyPolicy: 'Política de privacidad',
     PrivacyNotice: 'Aviso de privacidad',
     ByParticipating:
-      'Al participar en esta llamada, usted acepta que la institución correccional afiliada supervise y grabe su video, su audio y sus mensajes del chat de la llamada. Usted se compromete a cumplir las políticas de llamadas establecidas por la institución y entiende que no hacerlo puede provocar la interrupción o la terminación de su llamada.',
+      'Al participar en esta llamada, usted acepta que la instalación correccional afiliada supervise y grabe su video, su audio y sus mensajes del chat de la llamada. Usted se compromete a cumplir las políticas de llamadas establecidas por la instalación y entiende que no hacerlo puede provocar la interrupción o la terminación de su llamada.',
   },
   Permissions: {
     Video: {

@@ -1,5 +1,8 @@
+import { getLinkSettings } from '../../utils/env';
 import type { TranslationTable } from '../tableType';
 import type { Home as English } from '../en/Home';
+
+const { supportEmail: SUPPORT_EMAIL } = getLinkSettings();
 
 export const Home: TranslationTable<typeof English> = {
   Dashboard: {
@@ -14,7 +17,7 @@ export const Home: TranslationTable<typeof English> = {
     actionNeeded: 'acción necesaria',
     RequestContact: 'Solicitar contacto',
     ScheduleACallWith: 'Programar una llamada con...',
-    WelcomeBack: 'Bienvenido de nuevo',
+    WelcomeBack: '¡Hola de nuevo,',
     LoggingYouInNow: 'Iniciando su sesión...',
     NoApprovedConnections: 'No hay contactos aprobados.',
     OnceApproved: 'Cuando se apruebe alguno de sus contactos, podrá programar una llamada.',
@@ -84,7 +87,7 @@ export const Home: TranslationTable<typeof English> = {
         FilterSummary:
           'Necesito un horario que me permita al menos traer {{ numGuest }} invitado(s) además de mi',
         NumGuests: 'Núm. de invitados',
-        LearnMoreAboutGuests: 'Más información sobre cómo llevar invitados',
+        LearnMoreAboutGuests: 'Más información sobre cómo traer invitados',
       },
     },
     AddVisitors: {
@@ -103,14 +106,13 @@ export const Home: TranslationTable<typeof English> = {
         'Todos los invitados deben estar registrados. Los mayores de 13 años necesitan su propia cuenta Parlora para registrarse.',
       Question0: '¿Qué pasa si mi invitado es menor de 13 años?',
       Answer0:
-        'Los invitados de 12 años o menos no necesitan su propia cuenta de Parlora, pero deben registrarse como invitados con su nombre legal completo.',
+        'Los invitados de 12 años o menos no necesitan su propia cuenta de Parlora, pero usted debe registrarlos como invitados con su nombre legal completo.',
       Question1: '¿Qué pasa si mi invitado tiene entre 13 y 17 años?',
       Answer1:
         'Los invitados de entre 13 y 17 años necesitan su propia cuenta de Parlora para ser registrados. Los menores no necesitan una identificación con foto. Puede cerrar sesión en la aplicación de su teléfono para ayudarles a registrarse. Solo los usuarios de 18 años o más pueden programar llamadas y visitas.',
       Question2:
         '¿Qué pasa si mi invitado es mayor de 18 años y no tiene una identificación con foto?',
-      Answer2:
-        'Nuestro equipo de soporte puede ayudar a verificar a los invitados mayores de 18 años que no tienen una identificación con foto. Escríbanos a support@brevora.com',
+      Answer2: `Nuestro equipo de soporte puede ayudar a verificar a los invitados mayores de 18 años que no tienen una identificación con foto. Escríbanos a ${SUPPORT_EMAIL}`,
       Question3: '¿Qué pasa si mi invitado es mayor de 18 años y no tiene un teléfono inteligente?',
       Answer3:
         'Su invitado igualmente necesita su propia cuenta de Parlora para ser registrado. Puede cerrar sesión en la aplicación de su teléfono para ayudarle a registrarse.',
@@ -154,7 +156,7 @@ export const Home: TranslationTable<typeof English> = {
       'Puede entrar a la sala de espera hasta 10 minutos antes de la hora programada. Su llamada se conectará automáticamente cuando sea la hora y tanto usted como su ser querido estén en la sala de espera. Cada llamada dura 25 minutos a partir de la hora de inicio programada. Puede volver a unirse en cualquier momento durante ese tiempo y puede ver el tiempo restante durante la llamada.',
     PrivacyNotice: 'Aviso de privacidad',
     ByParticipating:
-      'Al participar en las videollamadas de Brevora Parlora, usted y todas las personas en la llamada aceptan que la institución correccional afiliada supervise y grabe el video, el audio y el chat de la llamada. No cumplir las políticas de llamadas de la institución puede provocar la interrupción o la terminación de su llamada. No es posible volver a unirse a una llamada terminada por el supervisor de la institución.',
+      'Al participar en las videollamadas de Brevora Parlora, usted y todas las personas en la llamada aceptan que la instalación correccional afiliada supervise y grabe el video, el audio y el chat de la llamada. No cumplir las políticas de llamadas de la instalación puede provocar la interrupción o la terminación de su llamada. No es posible volver a unirse a una llamada terminada por el monitor de la instalación.',
     Read: 'Leer',
     sCallingPolicies: ': políticas de llamadas',
     ReadBrevoras: 'Lea la política de privacidad de Brevora',
@@ -170,7 +172,8 @@ export const Home: TranslationTable<typeof English> = {
     AllVisitorsNeedToArrive:
       'Todos los visitantes deben llegar a la instalación y registrarse al menos 10 minutos antes de la hora de la visita. No se admitirá a quienes lleguen tarde. Todos los visitantes de 16 años o más deben presentar una identificación oficial válida.',
     FollowTheClothingPolicy: 'Siga la política de vestimenta',
-    AllVisitorsNeedClothes: 'Todos los visitantes deben vestirse de acuerdo con la política.',
+    AllVisitorsNeedClothes:
+      'Todos los visitantes deben vestirse según el código de vestimenta de la instalación.',
     MakeSureExtra: 'Asegúrese de que todos los visitantes adicionales estén aprobados',
     OnlyTheVisitors:
       'Solo pueden asistir los visitantes aprobados en su solicitud de visita. Todos los visitantes de 16 años o más deben presentar una identificación oficial válida.',
@@ -180,14 +183,14 @@ export const Home: TranslationTable<typeof English> = {
   ConnectionDetails: {
     Status: 'Estado',
     YourRequestIsPending:
-      'Su solicitud se encuentra actualmente pendiente de revisión de la instalación. Si está actualmente en',
+      'Su solicitud se encuentra actualmente pendiente de revisión de la instalación. Si ya figura en la lista de contactos aprobados de',
     sApprovedContactList:
-      ' (lista de contactos aprobados), se le aprobará automáticamente una vez que se verifique su identificación con foto.',
+      ', se le aprobará automáticamente una vez que se verifique su identificación con foto.',
     FacilityRejected: 'La instalación ha rechazado su solicitud de contacto.',
     NoMessage: 'Sin mensaje',
     EditContact: 'Editar contacto',
     HowWouldYouLikeToContact: 'Cómo le gustaría contactar',
-    RetakeIDPhotos: 'Vuelva a tomar las fotos de su identificación',
+    RetakeIDPhotos: 'Repetir fotos de identificación',
   },
   VerifyIdentity: {
     VerifyNow: '¿Verificar su identidad ahora?',

@@ -1,18 +1,18 @@
 // The home area's screens. The web build fetches this module after login, in its own chunk.
-export { LoadingPlaceholderScreen as LoadingScreen } from '../../navigation/placeholders/LoadingPlaceholderScreen';
-export { PlaceholderScreen as DashboardScreen } from '../../navigation/placeholders/PlaceholderScreen';
+export { LoadingScreen } from './LoadingScreen';
+export { DashboardScreen } from './Dashboard/DashboardScreen';
 export { PlaceholderScreen as MeetingDetailsScreen } from '../../navigation/placeholders/PlaceholderScreen';
 export { PlaceholderScreen as UpcomingMeetingsScreen } from '../../navigation/placeholders/PlaceholderScreen';
 export { PlaceholderScreen as AddVisitorsScreen } from '../../navigation/placeholders/PlaceholderScreen';
 export { PlaceholderScreen as HelpCenterScreen } from '../../navigation/placeholders/PlaceholderScreen';
 export { PlaceholderScreen as ReviewGuestsScreen } from '../../navigation/placeholders/PlaceholderScreen';
-export { PlaceholderScreen as ConfirmationScreen } from '../../navigation/placeholders/PlaceholderScreen';
-export { PlaceholderScreen as ScheduleStatusScreen } from '../../navigation/placeholders/PlaceholderScreen';
+export { ConfirmationScreen } from './Results/ConfirmationScreen';
+export { ScheduleStatusScreen } from './Results/ScheduleStatusScreen';
 export { PlaceholderScreen as SelectMeetingTypeScreen } from '../../navigation/placeholders/PlaceholderScreen';
 export { PlaceholderScreen as SelectTimeScreen } from '../../navigation/placeholders/PlaceholderScreen';
-export { PlaceholderScreen as ConnectionDetailsScreen } from '../../navigation/placeholders/PlaceholderScreen';
-export { PlaceholderScreen as EditConnectionScreen } from '../../navigation/placeholders/PlaceholderScreen';
-export { PlaceholderScreen as InmateLocatorInfoScreen } from '../../navigation/placeholders/PlaceholderScreen';
-export { PlaceholderScreen as InmateLocatorResultsScreen } from '../../navigation/placeholders/PlaceholderScreen';
-export { PlaceholderScreen as InmateLocatorDetailsScreen } from '../../navigation/placeholders/PlaceholderScreen';
-export { PlaceholderScreen as LovedOnesScreen } from '../../navigation/placeholders/PlaceholderScreen';
+export { ConnectionDetailsScreen } from './Connections/ConnectionDetailsScreen';
+export { EditConnectionScreen } from './Connections/EditConnectionScreen';
+export { InmateLocatorInfoScreen } from './InmateLocator/InmateLocatorInfoScreen';
+export { InmateLocatorResultsScreen } from './InmateLocator/InmateLocatorResultsScreen';
+export { InmateLocatorDetailsScreen } from './InmateLocator/InmateLocatorDetailsScreen';
+export { LovedOnesScreen } from './Connections/LovedOnesScreen';

@@ -93,8 +93,19 @@ it('keeps the account and the sign-in when the profile photo fails', async () =>
 
 it('uploads the chosen profile photo before the home tabs appear', async () => {
   const store = filledStore({ type: 'local', uri: 'file:///cache/me.jpg' });
+  // The user's picture at the moment the status lets the home tabs appear.
+  const pictureWhenSignedIn: unknown[] = [];
+  const unsubscribe = store.subscribe(() => {
+    const { session } = store.getState();
+    if (session.status === 'loggedIn' && pictureWhenSignedIn.length === 0) {
+      pictureWhenSignedIn.push(session.user?.picture);
+    }
+  });
   const { user } = await store.dispatch(register()).unwrap();
+  unsubscribe();
+
   expect(user.picture).toEqual({ type: 'remote', uri: expect.stringContaining('/files/') });
+  expect(pictureWhenSignedIn).toEqual([user.picture]);
   expect(store.getState().session.user?.picture).toEqual(user.picture);
 });
 

@@ -67,6 +67,10 @@ export const toGuest = (contact: ServerContact): GuestRecord => ({
   status: 'verified',
 });
 
+/** Ids come as numbers from the server and as texts from route params: compared as text. */
+export const isSlotOfConnection = (slot: OpenSlot, connectionId: Id): boolean =>
+  String(slot.connectionId) === String(connectionId);
+
 // The kiosk is part of the key: two kiosks may offer the same time.
 export const openSlotKey = (slot: OpenSlot): string =>
   `${slot.start}${slot.end}${slot.type}${String(slot.connectionId)}${String(slot.kioskId)}`;

@@ -334,8 +334,11 @@ describe('guests, kiosk and rating', () => {
     await store
       .dispatch(rateCall({ callId: endedCall, rating: 4, feedback: 'Clear sound' }))
       .unwrap();
+    // Without feedback the description is still sent, as null.
+    await store.dispatch(rateCall({ callId: endedCall, rating: 5 })).unwrap();
     expect(await requestsTo('users/:id/calls/:callId')).toEqual([
       { method: 'PATCH', body: { rating: 4, description: 'Clear sound' } },
+      { method: 'PATCH', body: { rating: 5, description: null } },
     ]);
   });
 });

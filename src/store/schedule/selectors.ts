@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { isSlotOfConnection } from './mappers';
 import { isSurfaceableMeetingStatus, sortMeetings } from './meetingHelpers';
 import { BLANK_SLOT_STATUS_MAP, OpenSlotsAdapter, PlannedMeetingsAdapter } from './slice';
 import type { Id, MeetingType } from './types';
@@ -41,7 +42,9 @@ export const selectConnectionOpenSlotsByType = (
   state: RootState,
   { connectionId, type }: { connectionId: Id; type: MeetingType },
 ) =>
-  selectAllSlots(state).filter((slot) => slot.connectionId === connectionId && slot.type === type);
+  selectAllSlots(state).filter(
+    (slot) => isSlotOfConnection(slot, connectionId) && slot.type === type,
+  );
 
 export const selectSlotStatusMapByConnectionId = (state: RootState, connectionId: Id) =>
   state.schedule.slotStatus[String(connectionId)] ?? BLANK_SLOT_STATUS_MAP;

@@ -10,7 +10,7 @@ import {
   selectUpcomingMeetings,
 } from './selectors';
 import { resetSchedule, updateMeetingStatus } from './slice';
-import type { MeetingType, OpenSlot, PlannedMeeting } from './types';
+import type { Id, MeetingType, OpenSlot, PlannedMeeting } from './types';
 import type { Connection } from '../connections/types';
 
 const FUTURE = '2999-01-01T10:00:00.000Z';
@@ -76,7 +76,7 @@ const CONNECTION: Connection = {
   },
 };
 
-const loaded = (arg: { connectionId: number; type: MeetingType }, slots: OpenSlot[]) =>
+const loaded = (arg: { connectionId: Id; type: MeetingType }, slots: OpenSlot[]) =>
   getOpenSlots.fulfilled(slots, 'r', arg);
 
 describe('open slots', () => {
@@ -138,6 +138,24 @@ describe('open slots', () => {
     expect(selectConnectionOpenSlotsByType(state, { connectionId: 9, type: 'call' })).toEqual([]);
     expect(selectSlotStatusMapByConnectionId(state, 9).call).toBe('errored');
     expect(state.schedule.error?.message).toBe('timeout');
+  });
+
+  it('finds and replaces the slots of 7 whether the id comes as a number or as text', () => {
+    const store = makeStore();
+    store.dispatch(
+      loaded({ connectionId: 7, type: 'call' }, [slot('call', FUTURE, { connectionId: 7 })]),
+    );
+    expect(
+      selectConnectionOpenSlotsByType(store.getState(), { connectionId: '7', type: 'call' }),
+    ).toHaveLength(1);
+    expect(selectSlotStatusMapByConnectionId(store.getState(), '7').call).toBe('loaded');
+
+    store.dispatch(
+      getOpenSlots.rejected(new Error('timeout'), 'r', { connectionId: '7', type: 'call' }),
+    );
+    expect(
+      selectConnectionOpenSlotsByType(store.getState(), { connectionId: 7, type: 'call' }),
+    ).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { createEntityAdapter, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import { openSlotKey } from './mappers';
+import { isSlotOfConnection, openSlotKey } from './mappers';
 import {
   cancelMeeting,
   fetchGuestValidity,
@@ -72,7 +72,7 @@ const markSlotStatus = (
 
 const removeSlotsOf = (state: ScheduleState, { connectionId, type }: SlotRequest) => {
   const stale = Object.values(state.openSlots.entities)
-    .filter((slot) => slot.connectionId === connectionId && slot.type === type)
+    .filter((slot) => isSlotOfConnection(slot, connectionId) && slot.type === type)
     .map(openSlotKey);
   OpenSlotsAdapter.removeMany(state.openSlots, stale);
 };

@@ -1,8 +1,11 @@
 import { withAppService } from '../../../test/appService';
+import { callApi } from '../../../test/localService';
 import { API_OBJECT } from '../../api/client';
 import { analyticsRecorder } from '../../utils/analytics';
+import { crashReportRecorder } from '../../utils/crashReporter';
 import { getStoredValue } from '../../utils/deviceStore';
 import { Storage } from '../../utils/enums';
+import { secureStore } from '../../utils/secureStore';
 import { setConnectionStatus } from '../connections';
 import { setShouldHideUnavailableTypes } from '../schedule';
 import { makeStore } from '../store';
@@ -103,6 +106,25 @@ describe('logout', () => {
     expect(API_OBJECT.userId).toBe(service().demo.users.demo.id);
     expect(await getStoredValue(Storage.ApiToken)).toBeNull();
     expect(await getStoredValue(Storage.UserId)).toBeNull();
+  });
+
+  it('signs out in full when the device store cannot delete the token, and reports that', async () => {
+    const store = makeStore();
+    await store.dispatch(login(credentials()));
+    const token = API_OBJECT.token ?? '';
+    const userId = service().demo.users.demo.id;
+    crashReportRecorder.recorded.splice(0);
+    const locked = new Error('The keychain is not available');
+    jest.spyOn(secureStore, 'deleteItem').mockRejectedValueOnce(locked);
+
+    await store.dispatch(logout()).unwrap();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+
+    expect(store.getState().session).toMatchObject({ status: 'loggedOut', user: null });
+    expect(API_OBJECT.token).toBeNull();
+    expect((await callApi(service(), `users/${userId}`, { token })).status).toBe(401);
+    expect(await getStoredValue(Storage.UserId)).toBeNull();
+    expect(crashReportRecorder.recorded).toEqual([locked]);
   });
 });
 

@@ -19,6 +19,8 @@ describe('StoreToastWatcher: session errors', () => {
     [NO_ACCOUNT_JSON, 'en', 'Incorrect username / password'],
     [HTML_ANSWER, 'en', "Brevora's authorization service is down, please try again later"],
     ['timeout', 'en', 'timeout'],
+    ['Incorrect email / password', 'en', 'Incorrect email / password'],
+    ['Incorrect email / password', 'es', 'Nombre de usuario o contraseña incorrecta'],
     [NO_ACCOUNT, 'es', 'Nombre de usuario o contraseña incorrecta'],
     [NO_ACCOUNT_JSON, 'es', 'Nombre de usuario o contraseña incorrecta'],
     [

@@ -38,7 +38,7 @@ function statusToastRules(t: TypedTFunction<'Toasts'>) {
 
 /** Turns every new slice error into an error toast, and four finished operations into success toasts. */
 export function StoreToastWatcher() {
-  const { t } = useTypedTranslation('Toasts');
+  const { t, i18n } = useTypedTranslation('Toasts');
   const rules = useMemo(() => statusToastRules(t), [t]);
 
   useErrorToast(useTypedSelector((state) => state.activation.error));
@@ -48,7 +48,7 @@ export function StoreToastWatcher() {
   useErrorToast(
     useTypedSelector((state) => state.session.error),
     (message) => {
-      const key = sessionErrorTextKey(message);
+      const key = sessionErrorTextKey(message, i18n.language);
       return key ? t(key) : message;
     },
   );

@@ -13,6 +13,14 @@ const SESSION_ERROR_KEYS: ReadonlyMap<string, TranslationKey<'Toasts'>> = new Ma
   ["JSON Parse error: Unrecognized token '<'", 'Auth.BrevoraIsDown'],
 ]);
 
-export function sessionErrorTextKey(message: string): TranslationKey<'Toasts'> | undefined {
+// What the sign-in service throws for the exact wrong-credentials answer: English as it is,
+// so it reads the same there; on a Spanish device it becomes the Spanish of the same toast.
+const WRONG_CREDENTIALS = 'Incorrect email / password';
+
+export function sessionErrorTextKey(
+  message: string,
+  language: string,
+): TranslationKey<'Toasts'> | undefined {
+  if (message === WRONG_CREDENTIALS) return language === 'es' ? 'Auth.IncorrectCreds' : undefined;
   return SESSION_ERROR_KEYS.get(message);
 }

@@ -15,10 +15,14 @@ export function TopbarHost() {
 
   useLayoutEffect(() => {
     const shown = uiEventEmitter.addListener(UIEvents.Topbar, (info) => {
+      let pressed = false;
       const entry = toEntry<TopbarInfo>({
         ...info,
-        // Gone before its own handler runs, so that handler may send the same banner again.
+        // Gone before its own handler runs, so that handler may send the same banner again. A
+        // second press before the banner has left the screen does nothing.
         onPress: () => {
+          if (pressed) return;
+          pressed = true;
           setEntries((current) => withoutEntry(current, entry.id));
           info.onPress?.();
         },

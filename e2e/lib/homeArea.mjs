@@ -1,0 +1,36 @@
+import { waitForText } from './helpers.mjs';
+import { demoSession } from './session.mjs';
+
+const BANNER_TITLE = 'Open it';
+
+/** Opens a home-stack route the way a tapped push banner does. */
+export async function openByPush(page, screen, params) {
+  const navState = [{ name: 'HomeTab', params: { screen, params } }];
+  await page.evaluate((data) => window.__parloraPush.deliver({ data }), {
+    title: BANNER_TITLE,
+    body: screen,
+    payload: JSON.stringify({ navState }),
+  });
+  const banner = await waitForText(page, BANNER_TITLE);
+  await banner.click();
+  await banner.waitFor({ state: 'detached' });
+}
+
+/** Opens the app signed in as the demo user, whatever the page's language. */
+export async function openSignedInIn(page, service) {
+  await page.goto('/');
+  const { token, userId } = await demoSession(service);
+  await page.evaluate(
+    ([savedToken, savedUserId]) => {
+      window.sessionStorage.setItem('ApiToken', savedToken);
+      window.localStorage.setItem('UserId', String(savedUserId));
+    },
+    [token, userId],
+  );
+  await page.reload();
+  await page.getByTestId('placeholder-Loading').waitFor();
+}
+
+/** Closes the open popup by its backdrop. */
+export const closePopup = (page) =>
+  page.getByTestId('popup-backdrop').click({ position: { x: 10, y: 10 } });

@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+
+import { consoleErrors } from '../lib/helpers.mjs';
+import { HOME_TEXTS, loginToDashboard } from '../lib/home.mjs';
+
+const demoLogin = (service) => ({
+  email: service.demo.users.demo.email,
+  password: service.demo.password,
+});
+
+async function showTheDashboard({ newPage, service, screenshot }, language) {
+  const texts = HOME_TEXTS[language];
+  const page = await newPage({ locale: texts.locale });
+  await page.clock.install();
+  await loginToDashboard(page, texts, demoLogin(service));
+  // The imminent call starts 5 to 6 minutes after the seed; its window opens with under 5 left.
+  await page.clock.fastForward('01:05');
+
+  const { meetings } = service.demo;
+  // The next three upcoming meetings, the imminent call inside its join window.
+  for (const id of [meetings.imminentCall, meetings.pendingVisit, meetings.callWithGuests]) {
+    await page.getByTestId(`meeting-card-${id}`).waitFor();
+  }
+  assert.equal(await page.getByTestId(`meeting-card-${meetings.noContactVisit}`).count(), 0);
+  await page
+    .getByTestId(`meeting-card-${meetings.imminentCall}`)
+    .getByText(texts.joinNow)
+    .waitFor();
+  await page.getByText(`(4) >`, { exact: false }).first().waitFor();
+  await page.getByText(texts.scheduleEvent, { exact: true }).waitFor();
+  // The first three loved ones: two approved, one pending.
+  assert.equal(await page.getByText(texts.approved, { exact: true }).count(), 2);
+  await page.getByText(texts.pending, { exact: true }).last().waitFor();
+  await page.getByText(texts.edit, { exact: true }).waitFor();
+  await screenshot(`dashboard-${language}`, page);
+  assert.deepEqual(consoleErrors(page), []);
+}
+
+export const theDashboardShowsTheDemoMeetingsAndLovedOnesInEnglish = (fixture) =>
+  showTheDashboard(fixture, 'en');
+
+export const theDashboardShowsTheDemoMeetingsAndLovedOnesInSpanish = (fixture) =>
+  showTheDashboard(fixture, 'es');
+
+async function showTheBannerAndTheUpdatePrompt({ newPage, service, screenshot }, language) {
+  const texts = HOME_TEXTS[language];
+  const page = await newPage({ locale: texts.locale });
+  await service.control.setAppVersion('99.0.0');
+  await loginToDashboard(page, texts, {
+    email: service.demo.users.unverified.email,
+    password: service.demo.password,
+  });
+  // An adult who skipped verification gets the banner; a newer version brings the prompt.
+  await page.getByText(texts.uploadYourId, { exact: true }).waitFor();
+  await page.getByText(texts.updateTitle, { exact: true }).waitFor();
+  await screenshot(`dashboard-banner-update-${language}`, page);
+  await page.getByText(texts.dismiss, { exact: true }).click();
+  await page.getByText(texts.updateTitle, { exact: true }).waitFor({ state: 'detached' });
+  await screenshot(`dashboard-banner-${language}`, page);
+}
+
+export const anUnverifiedAdultSeesTheBannerAndTheUpdatePromptInEnglish = (fixture) =>
+  showTheBannerAndTheUpdatePrompt(fixture, 'en');
+
+export const anUnverifiedAdultSeesTheBannerAndTheUpdatePromptInSpanish = (fixture) =>
+  showTheBannerAndTheUpdatePrompt(fixture, 'es');
+
+// Until the call screen is built, the dashboard is reached with the call it left through a push.
+const backFromCall = (lastCallId) => ({
+  title: 'Call ended',
+  body: 'Your call has ended.',
+  payload: JSON.stringify({
+    navState: [{ name: 'HomeTab', params: { screen: 'Main', params: { lastCallId } } }],
+  }),
+});
+
+async function rateTheCallJustLeft({ newPage, service, screenshot }, language) {
+  const texts = HOME_TEXTS[language];
+  const page = await newPage({ locale: texts.locale });
+  await loginToDashboard(page, texts, demoLogin(service));
+  const callId = service.demo.meetings.endedCall;
+  await page.evaluate((data) => window.__parloraPush.deliver({ data }), backFromCall(callId));
+  await page.getByText('Call ended', { exact: true }).click();
+
+  await page.getByText(texts.rateTitle, { exact: true }).waitFor();
+  await page.getByRole('button', { name: '4', exact: true }).click();
+  await page.getByText(texts.great, { exact: true }).waitFor();
+  await screenshot(`rating-sheet-${language}`, page);
+  await page.getByRole('button', { name: texts.submit, exact: true }).click();
+  await page.getByText(texts.thanks, { exact: true }).waitFor();
+  const stored = await service.control.meeting(callId);
+  assert.equal(stored.rating, 4);
+  assert.deepEqual(consoleErrors(page), []);
+}
+
+export const theRatingSheetStoresTheRatingInEnglish = (fixture) =>
+  rateTheCallJustLeft(fixture, 'en');
+
+export const theRatingSheetStoresTheRatingInSpanish = (fixture) =>
+  rateTheCallJustLeft(fixture, 'es');
+
+export async function joiningTheImminentCallReachesTheWaitingRoom({
+  newPage,
+  service,
+  screenshot,
+}) {
+  const texts = HOME_TEXTS.en;
+  const page = await newPage({ locale: texts.locale });
+  await page.clock.install();
+  await loginToDashboard(page, texts, demoLogin(service));
+  await page.clock.fastForward('01:05');
+  const call = page.getByTestId(`meeting-card-${service.demo.meetings.imminentCall}`);
+  await call.getByText(texts.joinNow).click();
+  await page.getByText(texts.privacyNotice, { exact: true }).waitFor();
+  await screenshot('privacy-notice-en', page);
+  await page.getByRole('button', { name: texts.agree, exact: true }).click();
+  // Chromium's fake camera and microphone answer the permission checks.
+  await page.getByTestId('placeholder-WaitingRoom').waitFor();
+  assert.deepEqual(consoleErrors(page), []);
+}

@@ -1,0 +1,158 @@
+import { isToday } from 'date-fns/isToday';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Body, ChevronRightIcon, Colors, GlobalStyles, Header, Icon } from 'ui-library';
+
+import { PersonaName } from '../../../components';
+import { i18nFormat, useTypedTranslation } from '../../../i18n';
+import { useTypedSelector } from '../../../store/hooks';
+import { selectConnectionByInmateId } from '../../../store/connections/selectors';
+import {
+  getMeetingPrimaryInmateId,
+  isUserMeetingOrganizer,
+} from '../../../store/schedule/meetingHelpers';
+import { selectMeetingById } from '../../../store/schedule/selectors';
+import type { Id, MeetingType } from '../../../store/schedule/types';
+import { useCountdown } from './countdown';
+import { isInJoinWindow, startingInText } from './joinWindow';
+import { MeetingTypeTitle } from './MeetingTypeTitle';
+import { useMeetingPress } from './useMeetingPress';
+
+const TYPE_COLORS: Readonly<Record<MeetingType, string>> = {
+  call: '#569FE1',
+  inPersonContact: '#F66362',
+  inPersonNoContact: '#B13E37',
+};
+const JOIN_COLOR = '#569FE1';
+
+export type MeetingCardProps = {
+  meetingId: Id;
+  /** False hides the date column but keeps its space. */
+  showDate?: boolean;
+  /** Returns true when it has blocked the tap (it shows its own popup). */
+  needsVerification?: () => boolean;
+};
+
+/** One upcoming call or visit, counting down to its start; a call in its window offers "Join now". */
+export function MeetingCard({ meetingId, showDate = true, needsVerification }: MeetingCardProps) {
+  const { t } = useTypedTranslation('Common');
+  const meeting = useTypedSelector((state) => selectMeetingById(state, meetingId));
+  const contact = useTypedSelector((state) =>
+    selectConnectionByInmateId(state, meeting ? getMeetingPrimaryInmateId(meeting) : '-1'),
+  );
+  const { remaining, now } = useCountdown(meeting?.scheduledStart ?? '');
+  // Re-evaluated on every tick, so the window opens and closes without a reload.
+  const joinable = meeting ? isInJoinWindow(meeting, remaining, now) : false;
+  const isOrganizer = meeting ? isUserMeetingOrganizer(meeting) : false;
+  const onPress = useMeetingPress({
+    meeting,
+    contact,
+    isOrganizer,
+    joinable,
+    remaining,
+    needsVerification,
+  });
+
+  if (!meeting || !contact) return null;
+  const start = new Date(meeting.scheduledStart);
+  const minutes = Math.floor((new Date(meeting.scheduledEnd).getTime() - start.getTime()) / 60_000);
+  const pending = meeting.status === 'pending_approval';
+  const startingIn = startingInText(remaining);
+
+  return (
+    <View style={[styles.row, pending && styles.pending]} testID={`meeting-card-${meeting.id}`}>
+      <View style={[styles.dateColumn, !showDate && styles.hidden]}>
+        <Body size={3}>{i18nFormat(start, 'eee').toUpperCase()}</Body>
+        <View style={[styles.day, isToday(start) && styles.today]}>
+          <Body size={2} color="dark">
+            {i18nFormat(start, 'd')}
+          </Body>
+        </View>
+      </View>
+      <Pressable
+        style={[styles.card, joinable && styles.joinable]}
+        onPress={onPress}
+        accessibilityRole="button"
+      >
+        <View style={[styles.bar, { backgroundColor: TYPE_COLORS[meeting.type] }]} />
+        <View style={styles.content}>
+          {/* Clear of the badge at the top right. */}
+          <View style={(pending || joinable) && styles.clearOfBadge}>
+            <MeetingTypeTitle type={meeting.type} isScheduler={isOrganizer} />
+          </View>
+          <Body size={2} style={styles.time}>
+            {`${i18nFormat(start, 'h:mmaaa')} • ${minutes} ${t('Time.mins')}`}
+          </Body>
+          <PersonaName persona={contact.inmate} orientation="horizontal" size={24} />
+        </View>
+        {pending && (
+          <View style={[styles.badge, styles.pendingBadge]}>
+            <Body size={3} bold color={Colors.YELLOW_500}>
+              {t('ConnectionStatus.Pending')}
+            </Body>
+          </View>
+        )}
+        {joinable ? (
+          <>
+            <View style={[styles.badge, styles.joinBadge]}>
+              <Body size={3} bold color="white">
+                {startingIn === null
+                  ? t('Home:Dashboard.Live')
+                  : `${t('Home:Dashboard.StartingIn')} ${startingIn}`}
+              </Body>
+            </View>
+            <Header size={5} color={JOIN_COLOR} style={styles.joinNow}>
+              {`${t('Home:Dashboard.JoinNow')} >`}
+            </Header>
+          </>
+        ) : (
+          <View style={styles.chevron}>
+            <Icon svg={ChevronRightIcon} width={11} height={19} />
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  pending: { opacity: 0.65 },
+  dateColumn: { width: 40, alignItems: 'center', marginRight: 8 },
+  hidden: { opacity: 0 },
+  day: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  today: { backgroundColor: Colors.BLUE_200 },
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    overflow: 'hidden',
+    backgroundColor: Colors.WHITE,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    ...GlobalStyles.shadow,
+    ...GlobalStyles.rounded,
+  },
+  joinable: { backgroundColor: Colors.BLUE_100, borderColor: JOIN_COLOR },
+  bar: { width: 6 },
+  content: { flex: 1, padding: 12, paddingRight: 32 },
+  clearOfBadge: { marginRight: 96 },
+  time: { marginVertical: 4 },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+  },
+  pendingBadge: { backgroundColor: Colors.YELLOW_200 },
+  joinBadge: { backgroundColor: JOIN_COLOR },
+  joinNow: { position: 'absolute', right: 12, bottom: 10 },
+  chevron: { justifyContent: 'center', paddingRight: 12 },
+});
