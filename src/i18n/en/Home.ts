@@ -1,4 +1,4 @@
-import { getLinkSettings } from '../../utils/env';
+import { getLinkSettings } from '../../utils/linkSettings';
 
 // A build setting, so that the text and any link to the address never differ.
 const { supportEmail: SUPPORT_EMAIL } = getLinkSettings();

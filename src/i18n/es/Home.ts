@@ -1,4 +1,4 @@
-import { getLinkSettings } from '../../utils/env';
+import { getLinkSettings } from '../../utils/linkSettings';
 import type { TranslationTable } from '../tableType';
 import type { Home as English } from '../en/Home';
 

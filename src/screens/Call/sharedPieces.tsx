@@ -5,6 +5,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { PopupInfo } from 'ui-library';
 
 import { useTypedTranslation } from '../../i18n';
+import { useTypedSelector } from '../../store/hooks';
 import type { CallMediaStream } from '../../call/types';
 import type { CallStackParamList, WaitingRoomParams } from '../../navigation/paramLists';
 import { CallScreens } from '../../navigation/routeNames';
@@ -27,6 +28,9 @@ export type CallControlsProps = {
 
 export function CallControls(props: CallControlsProps) {
   const { t } = useTypedTranslation('Call');
+  const unread = useTypedSelector(
+    (state) => state.call.chat.messages.filter((m) => !m.read).length,
+  );
   const onOff = (paused: boolean) => t(paused ? 'Controls.OFF' : 'Controls.ON');
   const buttons: [string, () => void][] = [
     [`${t('Controls.Mic')}: ${onOff(props.audioPaused)}`, () => props.onAudio(!props.audioPaused)],
@@ -44,6 +48,7 @@ export function CallControls(props: CallControlsProps) {
   ];
   return (
     <View testID="call-controls">
+      {unread > 0 && <View testID="unread-badge" />}
       {buttons.map(([label, onPress]) => (
         <Pressable
           key={label}
