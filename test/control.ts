@@ -11,6 +11,8 @@ export interface MeetingPatch {
   statusDetails?: string;
   /** null takes the media server away again. */
   videoHandler?: VideoHandler | null;
+  /** ISO time; the meeting keeps its length. */
+  scheduledStart?: string;
 }
 
 export interface RequestFilter {

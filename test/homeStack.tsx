@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from './uiHosts';
 import { DEMO_LOGIN } from '../server';
@@ -22,8 +22,7 @@ type OpenArgs = {
 
 /**
  * The home stack over a signed-in store with the demo loaded, with the toast (and store watcher)
- * and popup hosts,
- * opened at one route as a push or a navigation would.
+ * and popup hosts, opened at one route above the dashboard, as a push opens it.
  */
 export async function openHomeRoute(
   args: OpenArgs,
@@ -41,7 +40,15 @@ export async function openHomeRoute(
   const navigation = createNavigationContainerRef<HomeStackParamList>();
   renderWithStore(
     <>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          routes:
+            args[0] === 'Main'
+              ? [{ name: 'Main' }]
+              : [{ name: 'Main' }, { name: args[0], params: args[1] }],
+        }}
+      >
         <HomeNavigator />
       </NavigationContainer>
       <ToastHost />
@@ -49,10 +56,7 @@ export async function openHomeRoute(
     </>,
     { store, language },
   );
-  await screen.findByTestId('placeholder-Loading');
-  await act(async () => {
-    (navigation.navigate as (...route: OpenArgs) => void)(...args);
-  });
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
   return { store, navigation };
 }
 

@@ -1,86 +1,59 @@
-import { en } from '../../src/i18n/en/index.ts';
-import { es } from '../../src/i18n/es/index.ts';
-import { createSignallingControl } from '../../test/signallingControl.ts';
-import { HOME_TEXTS, loginToDashboard } from './home.mjs';
-
-/** The texts the call's browser tests look for, taken from the app's own tables. */
-function callTexts({ Call, Common, Toasts }) {
-  const name = 'Marcus Rivera';
-  return {
-    initializing: Call.Visit.InitializingRoom,
-    waitingForInmate: `${Call.Visit.WaitingFor} ${name} ${Call.Visit.toJoinTheCall}`,
-    pausedVideo: `${name} ${Call.Visit.hasPausedTheirVideo}`,
-    waitingForMonitor: Call.Visit.WaitingForMonitor,
-    missingMonitor: Toasts.CallStatus.MissingMonitor,
-    ended: Toasts.CallStatus.Ended,
-    videoOn: `${Call.Controls.Video}: ${Call.Controls.ON}`,
-    videoOff: `${Call.Controls.Video}: ${Call.Controls.OFF}`,
-    chat: Call.Controls.Chat,
-    sendMessage: Call.Chat.SendMessage,
-    you: Call.Chat.You,
-    allMonitored: Call.WaitingRoom.InformationalAllMessages,
-    leave: Call.Controls.Leave,
-    rateTitle: Common.Ratings.RateQuality,
-  };
-}
-
-export const CALL_TEXTS = {
-  en: { ...HOME_TEXTS.en, ...callTexts(en) },
-  es: { ...HOME_TEXTS.es, ...callTexts(es) },
-};
-
-/** The other side of the service's calls: the incarcerated party, the monitor, faults. */
-export const signallingOf = (service) => createSignallingControl(service.controlUrl);
-
-/** The sockets the demo user's app still holds open on the signalling service. */
-export async function openSocketsOf(service, userId) {
-  const sockets = await signallingOf(service).sockets();
-  return sockets.filter((socket) => socket.userId === String(userId));
-}
-
-/** Whether the remote tile's video element has been given a stream. */
-export const remoteVideoHasStream = (page) =>
-  page.waitForFunction(() => {
-    const video = document.querySelector('[data-testid="remote-video"] video');
-    return video instanceof HTMLVideoElement && video.srcObject instanceof MediaStream;
-  });
+// Helpers for the call tab's browser tests.
+import { waitForText } from './helpers.mjs';
 
 /**
- * Signs in, joins the imminent call from its dashboard card and waits in the waiting room until
- * the call screen opens. Resolves with the user's id.
+ * Records every camera and microphone track the page captures, so a test can tell whether one
+ * is still live. Call before the page opens the app.
  */
-export async function joinTheImminentCall(page, texts, service) {
-  await page.clock.install();
-  await loginToDashboard(page, texts, {
-    email: service.demo.users.demo.email,
-    password: service.demo.password,
+export async function recordCapturedTracks(page) {
+  await page.addInitScript(() => {
+    const captured = [];
+    window.__capturedTracks = captured;
+    const devices = navigator.mediaDevices;
+    if (!devices) return;
+    const original = devices.getUserMedia.bind(devices);
+    devices.getUserMedia = async (constraints) => {
+      const stream = await original(constraints);
+      captured.push(...stream.getTracks());
+      return stream;
+    };
   });
-  await page.clock.fastForward('01:05');
-  const callId = service.demo.meetings.imminentCall;
-  await page.getByTestId(`meeting-card-${callId}`).getByText(texts.joinNow).click();
-  await page.getByText(texts.privacyNotice, { exact: true }).waitFor();
-  await page.getByRole('button', { name: texts.agree, exact: true }).click();
-  await openCallFromTheWaitingRoom(page, service);
-  await page.getByTestId('call-screen').waitFor();
-  return page.evaluate(() => Number(window.localStorage.getItem('UserId')));
 }
 
-// Until the waiting room opens the call itself, a push brings the call screen over it.
-async function openCallFromTheWaitingRoom(page, service) {
-  await page.getByTestId('placeholder-WaitingRoom').waitFor();
-  const meeting = await service.control.meeting(service.demo.meetings.imminentCall);
-  const call = { ...meeting, type: meeting.meetingType };
-  const connection = {
-    id: service.demo.connections.active,
-    inmate: { id: 31, firstName: 'Marcus', lastName: 'Rivera' },
-  };
-  const data = {
-    title: 'Call',
-    body: 'Your call is starting.',
+/** The kinds of the captured tracks that are still live. */
+export const liveTracks = (page) =>
+  page.evaluate(() =>
+    (window.__capturedTracks ?? []).filter((t) => t.readyState === 'live').map((t) => t.kind),
+  );
+
+/** Whether the waiting room's camera preview is playing a live stream. */
+export const previewIsPlaying = (page) =>
+  page
+    .locator('[data-testid="local-preview"] video')
+    .evaluate(
+      (video) =>
+        !video.paused &&
+        video.readyState >= 2 &&
+        video.srcObject?.getVideoTracks().some((t) => t.readyState === 'live') === true,
+    );
+
+/** Opens the waiting room of `callId` the way a tapped push does, and waits for it. */
+export async function openWaitingRoomByPush(page, { callId, connectionId, title }) {
+  await page.evaluate((payload) => window.__parloraPush.deliver({ data: payload }), {
+    title: 'Your call is starting',
+    body: 'Tap to join.',
     payload: JSON.stringify({
-      navState: [{ name: 'CallTab', params: { screen: 'Call', params: { call, connection } } }],
+      navState: [
+        {
+          name: 'CallTab',
+          params: {
+            screen: 'WaitingRoom',
+            params: { callId, connectionId, reason: 'early', shouldForceLoad: true },
+          },
+        },
+      ],
     }),
-  };
-  await page.evaluate((pushData) => window.__parloraPush.deliver({ data: pushData }), data);
-  await page.getByText('Your call is starting.', { exact: true }).click();
+  });
+  await (await waitForText(page, 'Your call is starting')).click();
+  await waitForText(page, title);
 }

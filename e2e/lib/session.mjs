@@ -14,11 +14,12 @@ export async function demoSession({ apiUrl, demo }) {
 
 /**
  * Opens the app with the demo user's session saved as the web build keeps one (the token for the
- * tab only, the user id beside it) and reloads, so the app restores it.
+ * tab only, the user id beside it) and reloads, so the app restores it. A page in another language
+ * names the first screen's text in that language.
  */
-export async function openSignedIn(page, service) {
+export async function openSignedIn(page, service, { firstScreenText = FIRST_SCREEN_TEXT } = {}) {
   await page.goto('/');
-  await waitForText(page, FIRST_SCREEN_TEXT);
+  await waitForText(page, firstScreenText);
   const { token, userId } = await demoSession(service);
   await page.evaluate(
     ([savedToken, savedUserId]) => {

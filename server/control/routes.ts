@@ -3,7 +3,12 @@ import { bodyFields, type Fields } from '../http/input';
 import { type Reply, notFound, ok, unprocessable } from '../http/reply';
 import { Router } from '../http/router';
 import { type ServiceRuntime } from '../runtime';
-import { MEETING_STATUSES, type MeetingStatus, type VideoHandler } from '../state/types';
+import {
+  MEETING_STATUSES,
+  type MeetingRecord,
+  type MeetingStatus,
+  type VideoHandler,
+} from '../state/types';
 import { wireMeeting } from '../state/wire';
 import { type FaultSpec, matchesRoute } from './faults';
 
@@ -22,6 +27,15 @@ function videoHandlerOf(value: unknown): VideoHandler | null {
   return { host: handler.host, port: handler.port as number };
 }
 
+/** Moves the meeting to start at `value` (an ISO time), keeping its length. */
+function moveStart(meeting: MeetingRecord, value: unknown) {
+  const start = typeof value === 'string' ? Date.parse(value) : NaN;
+  if (Number.isNaN(start)) throw invalid('scheduledStart', 'must be an ISO time');
+  const length = Date.parse(meeting.scheduledEnd) - Date.parse(meeting.scheduledStart);
+  meeting.scheduledStart = new Date(start).toISOString();
+  meeting.scheduledEnd = new Date(start + length).toISOString();
+}
+
 const setMeeting: ControlHandler = (ctx, runtime) => {
   const meeting = runtime.state.find(runtime.state.meetings, ctx.params.mid);
   if (!meeting) throw notFound('Meeting not found');
@@ -37,6 +51,7 @@ const setMeeting: ControlHandler = (ctx, runtime) => {
     meeting.statusDetails = fields.statusDetails;
   }
   if ('videoHandler' in fields) meeting.videoHandler = videoHandlerOf(fields.videoHandler);
+  if ('scheduledStart' in fields) moveStart(meeting, fields.scheduledStart);
   return ok(wireMeeting(meeting));
 };
 

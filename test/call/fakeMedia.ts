@@ -12,6 +12,8 @@ export class FakeMediaStream {
   getTracks = () => [...this.tracks];
   getAudioTracks = () => this.tracks.filter((t) => t.kind === 'audio');
   getVideoTracks = () => this.tracks.filter((t) => t.kind === 'video');
+  /** The address the native stream view draws. */
+  toURL = () => this.id;
 }
 
 /** How the stand-in camera or microphone answers. */

@@ -9,7 +9,7 @@ import type { Connection } from '../../../store/connections/types';
 import { useTypedDispatch, useTypedSelector } from '../../../store/hooks';
 import { popup } from '../../../utils/channels';
 import { useValueChange } from '../../../utils/useValueChange';
-import { useColdConnection } from '../shared/coldRecords';
+import { useColdConnection } from '../hooks/useColdRecords';
 import { ConnectionCard } from './ConnectionCard';
 import { ConnectionStatusCard } from './ConnectionStatusCard';
 import { popupContactFacility } from './facilityContact';

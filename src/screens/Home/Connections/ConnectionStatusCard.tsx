@@ -4,7 +4,7 @@ import { Body, Colors, GlobalStyles, Spacing } from 'ui-library';
 import { MessageCard } from '../../../components';
 import { useTypedTranslation } from '../../../i18n';
 import type { Connection, Inmate } from '../../../store/connections/types';
-import { ConnectionStatusLabel } from '../shared/ConnectionStatusLabel';
+import { ConnectionStatusLabel } from '../components/ConnectionStatusLabel';
 
 export type ConnectionStatusCardProps = { connection: Connection; inmate?: Inmate };
 

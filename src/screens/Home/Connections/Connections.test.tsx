@@ -47,9 +47,7 @@ describe('loved ones and an approved connection', () => {
     await press('Delete');
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
 
-    await waitFor(() =>
-      expect(stackRouteNames(navigation)).toEqual(['Loading', 'Main', 'LovedOnes']),
-    );
+    await waitFor(() => expect(stackRouteNames(navigation)).toEqual(['Main', 'LovedOnes']));
     expect(selectConnectionById(store.getState(), active)).toBeUndefined();
     expect(screen.queryByText('Marcus Rivera')).toBeNull();
     expect(shownToastTexts()).toEqual(['Connection deleted']);

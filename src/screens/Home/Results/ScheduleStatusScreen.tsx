@@ -15,7 +15,7 @@ import { HomeScreens, type HomeScreenProps } from '../../../navigation';
 import type { Connection } from '../../../store/connections/types';
 import type { PlannedMeeting } from '../../../store/schedule/types';
 import { getDeviceTimeZone } from '../../../utils/deviceTimeZone';
-import { useColdConnection, useColdMeeting } from '../shared/coldRecords';
+import { useColdConnection, useColdMeeting } from '../hooks/useColdRecords';
 import { addToCalendarWithToast } from './addToCalendar';
 import { CancelledIllustration } from './CancelledIllustration';
 import { PendingIllustration } from './PendingIllustration';

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { useTypedDispatch, useTypedSelector } from '../../../store/hooks';
 import { getConnections } from '../../../store/connections/operations';
@@ -13,10 +13,10 @@ import type { Id, PlannedMeeting } from '../../../store/schedule/types';
 
 // Reloads once, when the calling screen mounts; a later change of the flag does not reload.
 function useReloadAtMount(shouldForceLoad: boolean | undefined, reload: () => void) {
-  useEffect(() => {
+  const reloadIfAsked = useEffectEvent(() => {
     if (shouldForceLoad) reload();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => reloadIfAsked(), []);
 }
 
 export type ColdMeetingArgs = { meetingId: Id; shouldForceLoad?: boolean };

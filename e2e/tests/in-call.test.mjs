@@ -6,7 +6,7 @@ import {
   openSocketsOf,
   remoteVideoHasStream,
   signallingOf,
-} from '../lib/call.mjs';
+} from '../lib/inCall.mjs';
 import { consoleErrors } from '../lib/helpers.mjs';
 
 const textOn = (page, text) => page.getByText(text, { exact: true }).first().waitFor();
