@@ -26,13 +26,11 @@ import { useChatSender } from './hooks/useChatSender';
 import { useHardwareBack } from './hooks/useHardwareBack';
 import { useRetryOffer } from './hooks/useRetryOffer';
 import { useSelfViewSize } from './hooks/useSelfViewSize';
-import {
-  backToWaitingRoom,
-  CallControls,
-  CountdownBadge,
-  reachOutToSupportPopup,
-  StreamView,
-} from './sharedPieces';
+import { backToWaitingRoom } from './backToWaitingRoom';
+import { CallControls } from './components/CallControls';
+import { CountdownBadge } from './components/CountdownBadge';
+import { reachOutToSupportPopup } from './components/reachOutToSupportPopup';
+import { StreamView } from './components/StreamView';
 
 /** The video call: the incarcerated party's picture, the self view, the status and the bar. */
 export function CallScreen({ route, navigation }: CallScreenProps<CallScreens.Call>) {
@@ -173,6 +171,7 @@ export function CallScreen({ route, navigation }: CallScreenProps<CallScreens.Ca
       </View>
       {timeShown && <CountdownBadge endTime={call.scheduledEnd} />}
       <CallControls
+        callId={call.id}
         audioPaused={!!localAudio?.paused}
         onAudio={() =>
           withClient((rc) => (localAudio?.paused ? rc.resumeAudio() : rc.pauseAudio()))

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { StreamViewProps } from './StreamView.types';
 
 /** A media stream's picture, cropped to cover its box; muted, the sound goes elsewhere. */
-export function StreamView({ stream, mirror, style, testID }: StreamViewProps) {
+export function StreamView({ stream, mirror, fit = 'cover', style, testID }: StreamViewProps) {
   const video = useRef<HTMLVideoElement>(null);
 
   useEffect(() => {
@@ -25,6 +25,7 @@ export function StreamView({ stream, mirror, style, testID }: StreamViewProps) {
         playsInline
         style={{
           ...VIDEO_STYLE,
+          objectFit: fit,
           transform: mirror ? 'scaleX(-1)' : undefined,
         }}
       />
