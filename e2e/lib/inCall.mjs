@@ -47,7 +47,7 @@ export const remoteVideoHasStream = (page) =>
 
 /**
  * Signs in, joins the imminent call from its dashboard card and waits in the waiting room until
- * the call screen opens. Resolves with the user's id.
+ * it opens the call screen. Resolves with the user's id.
  */
 export async function joinTheImminentCall(page, texts, service) {
   await page.clock.install();
@@ -60,27 +60,15 @@ export async function joinTheImminentCall(page, texts, service) {
   await page.getByTestId(`meeting-card-${callId}`).getByText(texts.joinNow).click();
   await page.getByText(texts.privacyNotice, { exact: true }).waitFor();
   await page.getByRole('button', { name: texts.agree, exact: true }).click();
-  await openCallFromTheWaitingRoom(page, service);
+  // The waiting room opens the call by itself once the start is under 5 seconds away.
+  await page.getByTestId('waiting-room-background').waitFor();
+  await page.clock.fastForward('05:00');
   await page.getByTestId('call-screen').waitFor();
   return page.evaluate(() => Number(window.localStorage.getItem('UserId')));
 }
 
-// Until the waiting room opens the call itself, a push brings the call screen over it.
-async function openCallFromTheWaitingRoom(page, service) {
-  await page.getByTestId('placeholder-WaitingRoom').waitFor();
-  const meeting = await service.control.meeting(service.demo.meetings.imminentCall);
-  const call = { ...meeting, type: meeting.meetingType };
-  const connection = {
-    id: service.demo.connections.active,
-    inmate: { id: 31, firstName: 'Marcus', lastName: 'Rivera' },
-  };
-  const data = {
-    title: 'Call',
-    body: 'Your call is starting.',
-    payload: JSON.stringify({
-      navState: [{ name: 'CallTab', params: { screen: 'Call', params: { call, connection } } }],
-    }),
-  };
-  await page.evaluate((pushData) => window.__parloraPush.deliver({ data: pushData }), data);
-  await page.getByText('Your call is starting.', { exact: true }).click();
+/** Closes every toast on the page, as a person would before reaching what lies under them. */
+export async function closeToasts(page) {
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  while ((await close.count()) > 0) await close.first().click();
 }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import {
   CALL_TEXTS,
+  closeToasts,
   joinTheImminentCall,
   openSocketsOf,
   remoteVideoHasStream,
@@ -49,9 +50,10 @@ async function holdTheWholeCall({ newPage, service, screenshot }, language) {
 
   // Chat both ways.
   await signalling.message(callId, 'Hola, how are you?', 'inmate');
-  await page.getByTestId('unread-badge').waitFor();
+  await page.getByTestId('call-screen').getByTestId('unread-badge').waitFor();
   await page.getByRole('button', { name: texts.chat, exact: true }).click();
   await textOn(page, 'Hola, how are you?');
+  await closeToasts(page);
   await page.getByPlaceholder(texts.sendMessage, { exact: true }).fill('All good here!');
   await page.getByRole('button', { name: texts.sendMessage, exact: true }).click();
   await textOn(page, 'All good here!');
@@ -61,7 +63,7 @@ async function holdTheWholeCall({ newPage, service, screenshot }, language) {
     sent.map((entry) => entry.payload),
     [{ callId, contents: 'All good here!' }],
   );
-  await page.goBack();
+  await page.getByTestId('header-back').last().click();
   await page.getByTestId('call-screen').waitFor();
 
   // The monitor ends the call: home, and the rating sheet for it.

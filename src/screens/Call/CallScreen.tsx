@@ -209,7 +209,8 @@ export function CallScreen({ route, navigation }: CallScreenProps<CallScreens.Ca
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.GRAY_700 },
+  // The bar's second row waits below the edge; it must not make the page scroll.
+  screen: { flex: 1, backgroundColor: Colors.GRAY_700, overflow: 'hidden' },
   fill: StyleSheet.absoluteFill,
   selfView: {
     position: 'absolute',
