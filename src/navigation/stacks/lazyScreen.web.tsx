@@ -4,19 +4,27 @@ import { Body, Button, Colors, Spacing } from 'ui-library';
 
 import { useTypedTranslation } from '../../i18n';
 
+/** A module fetched on first use, and the module itself once it has arrived. */
+export type LazyModule<Module> = { (): Promise<Module>; loaded(): Module | undefined };
+
 /**
  * A module of screens fetched on first use; a failed fetch is forgotten, so the next attempt
  * fetches again instead of replaying the failure.
  */
-export function lazyModule<Module>(load: () => Promise<Module>): () => Promise<Module> {
+export function lazyModule<Module>(load: () => Promise<Module>): LazyModule<Module> {
   let pending: Promise<Module> | null = null;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
+  let arrived: Module | undefined;
+  const fetchOnce = () => {
+    pending ??= load().then(
+      (module) => (arrived = module),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
     return pending;
   };
+  return Object.assign(fetchOnce, { loaded: () => arrived });
 }
 
 /**
@@ -24,14 +32,21 @@ export function lazyModule<Module>(load: () => Promise<Module>): () => Promise<M
  * first bundle this way; the screen shows blank while its chunk arrives.
  */
 export function lazyScreen<Module, Name extends keyof Module>(
-  load: () => Promise<Module>,
+  load: LazyModule<Module>,
   name: Name,
 ): Module[Name] {
   const makeLazy = () =>
     lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
 
   function LazyScreen(props: object) {
+    // A module already here is drawn at once: suspending would hold the screen back for React's
+    // reveal throttle (some 300 ms), as when a call opens from its waiting room.
+    const [arrived] = useState(() => load.loaded()?.[name] as ComponentType<object> | undefined);
     const [Loaded, setLoaded] = useState(makeLazy);
+    if (arrived) {
+      const Arrived = arrived;
+      return <Arrived {...props} />;
+    }
     return (
       <ChunkBoundary onRetry={() => setLoaded(makeLazy)}>
         <Suspense fallback={<View style={styles.fill} />}>
