@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import type { RemoteAudioProps } from './RemoteAudio.types';
 
@@ -6,7 +6,7 @@ import type { RemoteAudioProps } from './RemoteAudio.types';
 export function RemoteAudio({ stream }: RemoteAudioProps) {
   const audio = useRef<HTMLAudioElement>(null);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = audio.current;
     if (!element) return;
     element.srcObject = stream;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { StreamViewProps } from './StreamView.types';
@@ -7,7 +7,8 @@ import type { StreamViewProps } from './StreamView.types';
 export function StreamView({ stream, mirror, fit = 'cover', style, testID }: StreamViewProps) {
   const video = useRef<HTMLVideoElement>(null);
 
-  useEffect(() => {
+  // Before the browser paints: a stream that came in the background is not held back a frame.
+  useLayoutEffect(() => {
     const element = video.current;
     if (!element) return;
     element.srcObject = stream;
