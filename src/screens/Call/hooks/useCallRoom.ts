@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { stopStream } from '../../../call/capture';
@@ -51,7 +51,9 @@ export function useCallRoom(callId: Id, { onRoomReady }: { onRoomReady: () => vo
   const streams = useLatest({ localAudio, localVideo, remoteAudios, remoteVideos });
   const latestOnRoomReady = useLatest(onRoomReady);
 
-  useEffect(() => {
+  // Started in the commit itself, ahead of the drawing work of the screen's other effects: every
+  // millisecond here delays the first picture of the other side.
+  useLayoutEffect(() => {
     // Each call gets a holder of its own; the one of a call left behind is let go.
     const rcRef: RoomClientHolder = { current: null };
     holder.current = rcRef;
