@@ -115,6 +115,6 @@ export async function joiningTheImminentCallReachesTheWaitingRoom({
   await screenshot('privacy-notice-en', page);
   await page.getByRole('button', { name: texts.agree, exact: true }).click();
   // Chromium's fake camera and microphone answer the permission checks.
-  await page.getByTestId('placeholder-WaitingRoom').waitFor();
+  await page.getByTestId('waiting-room-background').waitFor();
   assert.deepEqual(consoleErrors(page), []);
 }

@@ -147,7 +147,7 @@ describe('MeetingCard: joining a call', () => {
       }),
     );
     expect(navigation.getRootState()?.routes.map(({ name }) => name)).toContain(Tabs.CallTab);
-    expect(await screen.findByTestId('placeholder-WaitingRoom')).toBeTruthy();
+    expect(await screen.findByTestId('waiting-room-background')).toBeTruthy();
     expect(inCallAudio.isStarted()).toBe(true);
     expect(clicks()).toEqual([
       expect.objectContaining({
