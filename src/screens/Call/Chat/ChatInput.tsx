@@ -33,17 +33,18 @@ export function ChatInput({ onFocus, callId }: ChatInputProps) {
 
   return (
     <View style={styles.row}>
-      <Input
-        value={text}
-        onChangeText={setText}
-        multiline
-        placeholder={t('Chat.SendMessage')}
-        hideValidityFeedback
-        onFocus={onFocus}
-        containerStyle={styles.field}
-        inputContainerStyle={styles.fieldBox}
-        inputStyle={styles.fieldText}
-      />
+      <View style={styles.field}>
+        <Input
+          value={text}
+          onChangeText={setText}
+          multiline
+          placeholder={t('Chat.SendMessage')}
+          hideValidityFeedback
+          onFocus={onFocus}
+          containerStyle={styles.fieldBox}
+          inputStyle={styles.fieldText}
+        />
+      </View>
       <Pressable
         style={styles.send}
         onPress={send}
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
   },
   field: { flex: 1 },
-  fieldBox: { backgroundColor: Colors.GRAY_200, borderRadius: 16, borderWidth: 0 },
+  fieldBox: { backgroundColor: Colors.GRAY_200, borderRadius: 16, borderWidth: 0, marginBottom: 0 },
   fieldText: { minHeight: 48, maxHeight: 112 },
   send: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
 });
