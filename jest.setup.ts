@@ -29,6 +29,14 @@ jest.mock('expo-secure-store', () => {
 });
 jest.mock('expo-audio', () => ({
   useAudioPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), remove: jest.fn() })),
+  createAudioPlayer: jest.fn(() => ({
+    isLoaded: true,
+    play: jest.fn(),
+    pause: jest.fn(),
+    remove: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  })),
   useAudioRecorder: jest.fn(() => ({ record: jest.fn(), stop: jest.fn() })),
   setAudioModeAsync: jest.fn(async () => undefined),
   requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),

@@ -31,6 +31,12 @@ export function createSignallingControl(controlUrl: string, fetchImpl: typeof fe
      */
     setFaults: (faults: Partial<SignallingFaults>) =>
       call<SignallingFaults>('POST', 'faults', faults),
+    /** Every open app socket, in a call or not, with how many transports it holds. */
+    sockets: () =>
+      call<{ userId: string | null; callId: string | null; transports: number }[]>(
+        'GET',
+        'sockets',
+      ),
     peers: (callId: WireId) =>
       call<{ userId: string | null; ready: boolean }[]>('GET', `calls/${callId}/peers`),
     inmateJoins: (callId: WireId) => push(callId, 'inmate/join'),

@@ -88,9 +88,10 @@ export async function theWaitingRoomShowsThePreviewAndOpensTheCallWhenTheMediaSe
   await service.control.setMeeting(imminentCall, {
     videoHandler: { host: '127.0.0.1', port: signallingPort },
   });
-  await page.getByTestId('placeholder-Call').waitFor({ timeout: 35_000 });
-  // Under the call the preview has let the camera go.
-  assert.deepEqual(await liveTracks(page), []);
+  await page.getByTestId('call-screen').waitFor({ timeout: 35_000 });
+  await page.getByTestId('own-video').waitFor();
+  // Under the call the preview has let the camera go: only the call's own two tracks are live.
+  assert.deepEqual((await liveTracks(page)).sort(), ['audio', 'video']);
   assert.deepEqual(consoleErrors(page), []);
 }
 

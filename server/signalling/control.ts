@@ -70,6 +70,7 @@ function faultsOf(fields: Fields, current: SignallingFaults): SignallingFaults {
  *   `bareReplies` [events] acknowledged with no body, `silentEvents` [events] never
  *   acknowledged, `noProducerTransport`, `ackDelayMs`;
  * - `GET calls/:callId/peers`: the apps that joined the call, and whether they are ready;
+ * - `GET sockets`: every open app socket, with its user, its call and its transports' count;
  * - `POST calls/:callId/inmate/join`, `.../inmate/leave`: the incarcerated party's tracks come
  *   ("consume" twice) or go ("participantDisconnect");
  * - `POST calls/:callId/inmate/producer` {type "audio"|"video", paused}: "producerUpdate";
@@ -101,6 +102,7 @@ export function registerSignallingControl(
     rooms.faults = faultsOf(bodyFields(ctx), rooms.faults);
     return ok(rooms.faults);
   });
+  routes.add('GET', at('sockets'), () => ok(roomsOf().openSockets()));
   routes.add('GET', at('calls/:callId/peers'), (ctx) => ok(roomsOf().peersOf(call(ctx))));
   routes.add('POST', at('calls/:callId/inmate/join'), (ctx) =>
     delivered(roomsOf().inmateJoins(call(ctx))),

@@ -38,8 +38,18 @@ export function consumerParameters(
   const fixture = fakeParameters.generateConsumerRemoteParameters({
     codecMimeType: kind === 'audio' ? 'audio/opus' : 'video/VP8',
   });
-  return { ...clone(fixture), kind };
+  const consumer = clone(fixture);
+  // The fixture's SSRCs are fixed; a browser refuses a second track with the same ones, as when
+  // the incarcerated party comes back.
+  for (const encoding of consumer.rtpParameters.encodings ?? []) {
+    encoding.ssrc = nextSsrc();
+    if (encoding.rtx) encoding.rtx.ssrc = nextSsrc();
+  }
+  return { ...consumer, kind };
 }
+
+let lastSsrc = 100_000_000;
+const nextSsrc = () => (lastSsrc += 1);
 
 export function newProducerId(): string {
   return fakeParameters.generateProducerRemoteParameters().id;

@@ -219,6 +219,15 @@ export class Rooms {
       .map(({ userId, ready }) => ({ userId, ready }));
   }
 
+  /** Every open app socket, in a call or not, with how many transports it holds. */
+  openSockets(): { userId: string | null; callId: string | null; transports: number }[] {
+    return [...this.peers].map(({ userId, callId, transports }) => ({
+      userId,
+      callId,
+      transports: transports.size,
+    }));
+  }
+
   // Requests -------------------------------------------------------------------------------
 
   private authenticate(peer: Peer, body: Record<string, unknown>): Answer {

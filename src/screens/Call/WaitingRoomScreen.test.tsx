@@ -133,7 +133,7 @@ describe('WaitingRoomScreen: the start poll', () => {
     const root = await openWaitingRoom(await signedInStore(3));
     await settle(20_000);
 
-    expect(screen.getByTestId('placeholder-Call')).toBeTruthy();
+    expect(screen.getByTestId('call-screen')).toBeTruthy();
     expect(callStackRoutes(root)).toEqual([CallScreens.WaitingRoom, CallScreens.Call]);
     expect(await meetingReloads()).toBe(0);
   });
@@ -153,7 +153,7 @@ describe('WaitingRoomScreen: the start poll', () => {
     // Known now: no more reloads, and the call opens once it is due.
     await settle(150_000);
     expect(await meetingReloads()).toBe(4);
-    expect(screen.queryByTestId('placeholder-Call')).toBeNull();
+    expect(screen.queryByTestId('call-screen')).toBeNull();
     await settle(40_000);
     expect(callStackRoutes(root)).toEqual([CallScreens.WaitingRoom, CallScreens.Call]);
   });
@@ -170,7 +170,7 @@ describe('WaitingRoomScreen: the start poll', () => {
     ['back', 'Waiting to rejoin'],
     ['error', 'Uh oh! An error occured during the call'],
   ] as const)('with reason "%s" runs no poll and offers Rejoin', async (reason, heading) => {
-    const store = await signedInStore(200, null);
+    const store = await signedInStore(200);
     const root = await openWaitingRoom(store, { reason });
     await settle(15_000);
 
@@ -190,7 +190,8 @@ describe('WaitingRoomScreen: the start poll', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Rejoin the call' }));
     await settle();
     expect(callStackRoutes(root)).toEqual([CallScreens.WaitingRoom, CallScreens.Call]);
-    expect(store.getState().call.rcStatus).toBe('uninitialized');
+    // The call screen starts a new set-up at once.
+    expect(store.getState().call.rcStatus).not.toBe('uninitialized');
   });
 });
 
@@ -206,7 +207,7 @@ describe('WaitingRoomScreen: focus, preview and leaving', () => {
     const reloadsAtBlur = await meetingReloads();
     await settle(30_000);
 
-    expect(screen.getByTestId('placeholder-Chat')).toBeTruthy();
+    expect(screen.getByTestId('chat-list')).toBeTruthy();
     expect(preview && isStopped(preview)).toBe(true);
     expect(await meetingReloads()).toBe(reloadsAtBlur);
     // Still in the call stack: the speakerphone stays routed.

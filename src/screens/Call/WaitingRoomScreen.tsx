@@ -111,6 +111,7 @@ export function WaitingRoomScreen({ navigation, route }: CallScreenProps<CallScr
       {call && timeShown && <CountdownBadge endTime={call.scheduledStart} />}
       {call && connection && (
         <CallControls
+          callId={callId}
           audioPaused={micOff}
           onAudio={setMicOff}
           videoPaused={videoOff}

@@ -4,7 +4,8 @@ import { Icon } from 'ui-library';
 
 import { useTypedTranslation } from '../../../i18n';
 import { useTypedSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/Root';
+import { selectUnreadChatCount } from '../../../store/call/selectors';
+import type { Id } from '../../../store/schedule/types';
 import { animationMs, dragOutcome, dragProgress } from './barDrag';
 import { ControlButton } from './ControlButton';
 import { ControlWarnings } from './ControlWarnings';
@@ -27,6 +28,8 @@ import {
 export type RemoteStatuses = { audioPaused: boolean; videoPaused: boolean };
 
 export type CallControlsProps = {
+  /** Whose chat messages the unread count counts. */
+  callId: Id;
   audioPaused: boolean;
   onAudio: (paused: boolean) => void;
   videoPaused: boolean;
@@ -50,9 +53,6 @@ const DRAG_START_DISTANCE = 8;
 // The web has no native animation driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
-const selectUnreadCount = (state: RootState) =>
-  state.call.chat.messages.filter((message) => !message.read).length;
-
 /** Moves `value` to `toValue` over `duration` and reports when the move ends. */
 const animate = (value: Animated.Value, toValue: number, duration: number, done: () => void) =>
   Animated.timing(value, { toValue, duration, useNativeDriver: NATIVE_DRIVER }).start(done);
@@ -61,7 +61,7 @@ const animate = (value: Animated.Value, toValue: number, duration: number, done:
 export function CallControls(props: CallControlsProps) {
   const { audioPaused, videoPaused, timerShown, shown, remoteStatuses } = props;
   const { t } = useTypedTranslation('Call');
-  const unread = useTypedSelector(selectUnreadCount);
+  const unread = useTypedSelector((state) => selectUnreadChatCount(state, props.callId));
   const [expansion] = useState(() => new Animated.Value(0));
   const [visibility] = useState(() => new Animated.Value(1));
   const [expanded, setExpanded] = useState(false);

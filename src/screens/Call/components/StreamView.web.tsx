@@ -1,13 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { StreamViewProps } from './StreamView.types';
 
 /** A media stream's picture, cropped to cover its box; muted, the sound goes elsewhere. */
-export function StreamView({ stream, mirror, style, testID }: StreamViewProps) {
+export function StreamView({ stream, mirror, fit = 'cover', style, testID }: StreamViewProps) {
   const video = useRef<HTMLVideoElement>(null);
 
-  useEffect(() => {
+  // Before the browser paints: a stream that came in the background is not held back a frame.
+  useLayoutEffect(() => {
     const element = video.current;
     if (!element) return;
     element.srcObject = stream;
@@ -25,6 +26,7 @@ export function StreamView({ stream, mirror, style, testID }: StreamViewProps) {
         playsInline
         style={{
           ...VIDEO_STYLE,
+          objectFit: fit,
           transform: mirror ? 'scaleX(-1)' : undefined,
         }}
       />

@@ -83,6 +83,7 @@ describe('CallControls', () => {
   });
   const props = (overrides: Partial<CallControlsProps> = {}): CallControlsProps => ({
     ...handlers(),
+    callId: 71,
     audioPaused: false,
     videoPaused: false,
     timerShown: true,
@@ -101,11 +102,16 @@ describe('CallControls', () => {
     expect(given.onTimer).toHaveBeenCalledWith(false);
   });
 
-  it('counts the unread chat messages on the chat button', () => {
+  it('counts the unread chat messages of its call on the chat button', () => {
     const store = makeStore();
     const view = renderWithStore(<CallControls {...props()} />, { store });
     expect(screen.queryByTestId('unread-badge')).toBeNull();
-    for (const second of [1, 2, 3]) {
+    for (const [second, callId] of [
+      [1, 71],
+      [2, 70],
+      [3, 71],
+      [4, 71],
+    ]) {
       act(() => {
         store.dispatch(
           addChatMessage({
@@ -113,7 +119,7 @@ describe('CallControls', () => {
             date: `2027-01-01T12:00:0${second}.000Z`,
             from: { id: 31, type: 'inmate' },
             read: false,
-            callId: 71,
+            callId: callId!,
           }),
         );
       });

@@ -1,0 +1,3 @@
+import type { CallMediaStream } from '../../../call/types';
+
+export type RemoteAudioProps = { stream: CallMediaStream };
