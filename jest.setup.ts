@@ -162,6 +162,14 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+// The microphone meter, the system volume and the test sound: fakes that tests drive.
+jest.mock('./src/utils/loudness', () => ({ loudness: require('./test/deviceFakes').fakeLoudness }));
+jest.mock('./src/utils/systemVolume', () => ({
+  systemVolume: require('./test/deviceFakes').fakeSystemVolume,
+}));
+jest.mock('./src/utils/testSound', () => ({
+  testSound: require('./test/deviceFakes').fakeTestSound,
+}));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-webrtc', () => ({
   registerGlobals: jest.fn(),

@@ -31,6 +31,8 @@ export interface ControlClient {
   demo(): Promise<DemoSummary>;
   meeting(meetingId: Id): Promise<WireMeeting & { ratingDescription: string }>;
   setMeeting(meetingId: Id, patch: MeetingPatch): Promise<WireMeeting>;
+  /** Gone for good, unlike a connection the user removes (which turns inactive). */
+  deleteConnection(connectionId: Id): Promise<void>;
   setAppVersion(appVersion: string): Promise<void>;
   injectFault(spec: FaultSpec): Promise<Fault>;
   removeFault(faultId: number): Promise<void>;
@@ -61,6 +63,9 @@ export function createControlClient(
     demo: () => call('GET', 'demo'),
     meeting: (meetingId) => call('GET', `meetings/${meetingId}`),
     setMeeting: (meetingId, patch) => call('PATCH', `meetings/${meetingId}`, patch),
+    deleteConnection: async (connectionId) => {
+      await call('DELETE', `connections/${connectionId}`);
+    },
     setAppVersion: async (appVersion) => {
       await call('PUT', 'app-version', { appVersion });
     },

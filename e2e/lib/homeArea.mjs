@@ -29,6 +29,7 @@ export async function openSignedInIn(page, service) {
   );
   await page.reload();
   await page.getByTestId('dashboard').waitFor();
+  return { token, userId };
 }
 
 /** Closes the open popup by its backdrop. */

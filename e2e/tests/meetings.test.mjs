@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 
 import { consoleErrors } from '../lib/helpers.mjs';
 import { HOME_TEXTS, loginToDashboard } from '../lib/home.mjs';
-import { MEETING_TEXTS, openEventsList, shownMeetingCards } from '../lib/meetings.mjs';
+import {
+  MEETING_TEXTS,
+  openEventsList,
+  sheetRow,
+  shownMeetingCards,
+  waitForSheetShown,
+} from '../lib/meetings.mjs';
 
 const demoLogin = (service) => ({
   email: service.demo.users.demo.email,
@@ -27,6 +33,7 @@ async function waitForCards(page, expected) {
 async function filterTheList({ newPage, service, screenshot }, language) {
   const texts = MEETING_TEXTS[language];
   const page = await newPage({ locale: texts.locale });
+  await page.setViewportSize(texts.viewport);
   await loginToDashboard(page, HOME_TEXTS[language], demoLogin(service));
   await openEventsList(page, texts);
   const { imminentCall, pendingVisit, callWithGuests, noContactVisit } = service.demo.meetings;
@@ -58,12 +65,16 @@ export const theEventsListFiltersByTypeAndPersonInSpanish = (fixture) =>
 async function cancelFromTheDetails({ newPage, service, screenshot }, language) {
   const texts = MEETING_TEXTS[language];
   const page = await newPage({ locale: texts.locale });
+  await page.setViewportSize(texts.viewport);
   await loginToDashboard(page, HOME_TEXTS[language], demoLogin(service));
   await openEventsList(page, texts);
   const { imminentCall, pendingVisit, callWithGuests, noContactVisit } = service.demo.meetings;
 
   await list(page).getByTestId(`meeting-card-${pendingVisit}`).click();
   await page.getByText(texts.pendingVisit, { exact: true }).waitFor();
+  // The banner's texts take its width, not a sliver beside an empty mark.
+  const banner = await page.getByText(texts.pendingVisit, { exact: true }).boundingBox();
+  assert.ok(banner.width > 200, `pending banner text ${banner.width} px wide`);
   await screenshot(`meeting-details-pending-visit-${language}`, page);
   await page.getByTestId('header-back').last().click();
   await list(page).waitFor();
@@ -72,9 +83,10 @@ async function cancelFromTheDetails({ newPage, service, screenshot }, language) 
   await page.getByText(texts.guests, { exact: true }).waitFor();
   await screenshot(`meeting-details-call-${language}`, page);
   await page.getByText(texts.edit, { exact: true }).last().click();
-  await page.getByText(texts.cancelEvent, { exact: true }).waitFor();
+  await sheetRow(page, texts.cancelEvent).waitFor();
+  await waitForSheetShown(page);
   await screenshot(`meeting-details-options-${language}`, page);
-  await page.getByText(texts.cancelEvent, { exact: true }).click();
+  await sheetRow(page, texts.cancelEvent).click();
   await page.getByText(texts.areYouSure, { exact: true }).waitFor();
   await screenshot(`meeting-details-cancel-popup-${language}`, page);
   await page.getByRole('button', { name: texts.yes, exact: true }).click();

@@ -24,7 +24,7 @@ export async function aForegroundPushShowsABannerWhoseTapOpensItsScreen({
   await screenshot('push-banner');
   await banner.click();
 
-  await page.getByTestId('placeholder-UpcomingMeetings').waitFor();
+  await page.getByTestId('upcoming-meetings').waitFor();
   assert.equal(await page.getByText('Visit approved').count(), 0);
   assert.deepEqual(consoleErrors(page), []);
 }

@@ -66,6 +66,14 @@ const getMeeting: ControlHandler = (ctx, runtime) => {
   return ok({ ...wireMeeting(meeting), ratingDescription: meeting.ratingDescription });
 };
 
+// Takes a connection off the service altogether, as if it had never been requested.
+const deleteConnection: ControlHandler = (ctx, runtime) => {
+  const connection = runtime.state.find(runtime.state.connections, ctx.params.cid);
+  if (!connection) throw notFound('Connection not found');
+  runtime.state.connections.delete(connection.id);
+  return ok(null);
+};
+
 const setAppVersion: ControlHandler = (ctx, runtime) => {
   const { appVersion } = bodyFields(ctx);
   if (typeof appVersion !== 'string') throw invalid('appVersion', 'must be text');
@@ -124,6 +132,7 @@ export function controlRouter(): Router<ControlHandler> {
     .add('GET', at('demo'), (_ctx, runtime) => ok(runtime.demo))
     .add('GET', at('meetings/:mid'), getMeeting)
     .add('PATCH', at('meetings/:mid'), setMeeting)
+    .add('DELETE', at('connections/:cid'), deleteConnection)
     .add('PUT', at('app-version'), setAppVersion)
     .add('GET', at('faults'), (_ctx, runtime) => ok(runtime.faults.list()))
     .add('POST', at('faults'), (ctx, runtime) =>

@@ -163,11 +163,11 @@ describe('stack headers', () => {
     drawStack(CallNavigator, {
       routes: [{ name: CallScreens.TestVideo }, { name: CallScreens.TestMic }],
     });
-    await screen.findByTestId('placeholder-TestMic');
+    await screen.findByText('Test 2 of 3: Microphone');
     expect(screen.getAllByTestId('header-back')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('header-back'));
-    expect(screen.queryByTestId('placeholder-TestMic')).toBeNull();
+    expect(screen.queryByText('Test 2 of 3: Microphone')).toBeNull();
     expect(screen.queryByTestId('header-back')).toBeNull();
   });
 });

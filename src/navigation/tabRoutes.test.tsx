@@ -66,7 +66,7 @@ it('opens a test in the call tab as its first screen, with no way back from ther
   await screen.findByRole('button', { name: 'Request New Contact' });
 
   act(() => root.navigate(Tabs.CallTab, callTabRoute(CallScreens.TestVideo)));
-  expect(await screen.findByTestId('placeholder-TestVideo')).toBeTruthy();
+  expect(await screen.findByText('Test 1 of 3: Video')).toBeTruthy();
   expect(stackOf(root, Tabs.CallTab)).toEqual([{ name: CallScreens.TestVideo }]);
   expect(root.canGoBack()).toBe(false);
   expect(screen.queryByTestId('header-back')).toBeNull();

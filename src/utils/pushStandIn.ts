@@ -31,12 +31,12 @@ declare global {
   }
 }
 
-export function createPushStandIn(): PushStandIn {
+export function createPushStandIn(initialToken: string | null = null): PushStandIn {
   let listeners: PushListeners | null = null;
   let waiting: ReceivedPush[] = [];
 
   const standIn: PushStandIn = {
-    token: null,
+    token: initialToken,
     channels: [],
     calls: [],
     setToken(token) {
@@ -61,8 +61,12 @@ export function createPushStandIn(): PushStandIn {
   return standIn;
 }
 
+// A phone gets its token from the push service as it starts; the stand-in has one from the start
+// too, so signing in registers the browser quietly, as it does a phone.
+const STAND_IN_TOKEN = 'ExponentPushToken[web-stand-in]';
+
 /** Only a local build has one; elsewhere the browser simply has no push notifications. */
 export const pushStandIn: PushStandIn | undefined =
-  getEnvironment() === 'local' ? createPushStandIn() : undefined;
+  getEnvironment() === 'local' ? createPushStandIn(STAND_IN_TOKEN) : undefined;
 
 if (pushStandIn && typeof window !== 'undefined') window.__parloraPush = pushStandIn;

@@ -87,7 +87,7 @@ export const Home: TranslationTable<typeof English> = {
         FilterSummary:
           'Necesito un horario que me permita al menos traer {{ numGuest }} invitado(s) además de mi',
         NumGuests: 'Núm. de invitados',
-        LearnMoreAboutGuests: 'Más información sobre cómo traer invitados',
+        LearnMoreAboutGuests: 'Más sobre cómo traer invitados',
       },
     },
     AddVisitors: {
@@ -100,7 +100,7 @@ export const Home: TranslationTable<typeof English> = {
         'Los correos electrónicos resaltados no están actualmente verificados por la instalación como contactos aprobados',
     },
     AddVisitorHelpCenter: {
-      EntrypointButton: '¿Mi invitada necesita una cuenta de Parlora para ser agregada?',
+      EntrypointButton: '¿Mi invitado necesita cuenta de Parlora?',
       Title: '¿Mi invitado necesita una cuenta de Parlora para ser registrado?',
       InfoBox:
         'Todos los invitados deben estar registrados. Los mayores de 13 años necesitan su propia cuenta Parlora para registrarse.',
@@ -161,7 +161,7 @@ export const Home: TranslationTable<typeof English> = {
     sCallingPolicies: ': políticas de visitas y llamadas',
     ReadBrevoras: 'Lea la política de privacidad de Brevora',
     Options: 'Opciones',
-    AreYouSureCancel: '¿Está seguro de que desea cancelar esta llamada?',
+    AreYouSureCancel: '¿Desea cancelar esta llamada?',
     ThisCallIsPendingFacilityApproval:
       'Esta llamada está pendiente de aprobación de la instalación',
     ThisVisitIsPendingFacilityApproval:

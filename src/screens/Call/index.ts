@@ -2,7 +2,7 @@
 export { WaitingRoomScreen } from './WaitingRoomScreen';
 export { PlaceholderScreen as CallScreen } from '../../navigation/placeholders/PlaceholderScreen';
 export { PlaceholderScreen as ChatScreen } from '../../navigation/placeholders/PlaceholderScreen';
-export { PlaceholderScreen as TestVideoScreen } from '../../navigation/placeholders/PlaceholderScreen';
-export { PlaceholderScreen as TestMicScreen } from '../../navigation/placeholders/PlaceholderScreen';
-export { PlaceholderScreen as TestAudioScreen } from '../../navigation/placeholders/PlaceholderScreen';
+export { TestVideoScreen } from './ConnectionTest/TestVideoScreen';
+export { TestMicScreen } from './ConnectionTest/TestMicScreen';
+export { TestAudioScreen } from './ConnectionTest/TestAudioScreen';
 export { ThanksScreen } from './ThanksScreen';

@@ -30,6 +30,7 @@ function PendingBanner({ meeting }: { meeting: PlannedMeeting }) {
       )}
       cta={t('MeetingDetails.MostRequestsAre')}
       rightIcon={NoMark}
+      rightIconContainerStyle={styles.noMark}
       style={styles.banner}
     />
   );
@@ -92,6 +93,8 @@ export function MeetingDetailsScreen({
 
 const styles = StyleSheet.create({
   banner: { position: 'relative' },
+  // Sized by its caller; unsized, the empty mark would take the banner's whole width.
+  noMark: { width: 0, height: 0 },
   content: { padding: 16 },
   persona: { alignItems: 'center', marginBottom: 16 },
 });

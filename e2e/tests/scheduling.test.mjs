@@ -1,0 +1,255 @@
+import assert from 'node:assert/strict';
+
+import { consoleErrors, waitForText } from '../lib/helpers.mjs';
+import { openByPush, openSignedInIn } from '../lib/homeArea.mjs';
+import { dayKey, lovedOneConnection, openSlots, schedulingTexts } from '../lib/scheduling.mjs';
+
+/** The first slot of a kind that starts tomorrow or later, so no demo meeting of today is in its way. */
+async function tomorrowsFirstSlot(service, session, kind) {
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  tomorrow.setHours(0, 0, 0, 0);
+  const slots = await openSlots(service, session, service.demo.connections.active, kind);
+  const later = slots.filter((slot) => new Date(slot.start) >= tomorrow);
+  later.sort((a, b) => a.start.localeCompare(b.start));
+  return later[0];
+}
+
+/** Moves the guest filter's slider to `value` of `max` with a click, as a person would. */
+async function setGuestFilter(page, value, max) {
+  const slider = page.getByTestId('guest-filter-slider');
+  await slider.scrollIntoViewIfNeeded();
+  const { width, height } = await slider.boundingBox();
+  const thumb = 20;
+  await slider.click({
+    position: { x: thumb / 2 + ((width - thumb) * value) / max, y: height / 2 },
+  });
+}
+
+// The page scrolls the chosen time's details above the bottom button by itself.
+const detailsInView = (page, label) =>
+  page.waitForFunction((text) => {
+    const line = [...document.querySelectorAll('div')].find(
+      (div) => div.textContent?.startsWith(text) && div.children.length === 0,
+    );
+    return line !== undefined && line.getBoundingClientRect().bottom < window.innerHeight - 70;
+  }, label);
+
+const sheetsClosed = (page) =>
+  page.waitForFunction(() => !document.querySelector('[data-testid=sheet-backdrop]'));
+
+async function pickTime(page, texts, slot) {
+  await page.getByTestId(`day-${dayKey(slot.start)}`).click();
+  await page.getByText(texts.time(slot.start), { exact: true }).first().click();
+}
+
+/** The text on the screen in front: screens further back in the stack stay in the page, hidden. */
+const shown = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
+
+/**
+ * Closes the toast the loading gate raises on the web, where the push stand-in has no device
+ * token to register, so that it covers no button of the flow.
+ */
+async function closeStartUpToast(page) {
+  const close = page.getByTestId('toast').getByRole('button', { name: 'Close' });
+  await close
+    .first()
+    .waitFor({ timeout: 3_000 })
+    .catch(() => undefined);
+  while ((await close.count()) > 0) await close.first().click();
+}
+
+/** A meeting's details, opened as a push about it does. */
+async function openMeetingDetails(page, meetingId, connection) {
+  await closeStartUpToast(page);
+  await openByPush(page, 'MeetingDetails', { meetingId, connectionId: connection.id });
+}
+
+/** "Schedule Event" on the dashboard, then the loved one among the approved contacts. */
+async function scheduleFromTheDashboard(page, texts, connection) {
+  await closeStartUpToast(page);
+  await shown(page, texts.scheduleEvent).click();
+  await page.getByText(connection.inmate.firstName).locator('visible=true').last().click();
+}
+
+async function start({ newPage, service }, language) {
+  const texts = schedulingTexts(language);
+  const page = await newPage({ locale: texts.locale });
+  const session = await openSignedInIn(page, service);
+  const connection = await lovedOneConnection(service, session);
+  return { page, texts, session, connection };
+}
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const bookings = async (service) =>
+  (await service.control.requests({ method: 'POST', path: 'users/:id/meetings' })).length;
+
+async function bookAVideoCallWithAnAdultAndAMinor(fixture, language) {
+  const { service, screenshot } = fixture;
+  const { page, texts, session, connection } = await start(fixture, language);
+  const slot = await tomorrowsFirstSlot(service, session, 'calls');
+
+  await scheduleFromTheDashboard(page, texts, connection);
+  await waitForText(page, texts.selectEventType);
+  await shown(page, texts.videoCall).waitFor();
+  await screenshot(`type-${language}`, page);
+
+  await shown(page, texts.videoCall).click();
+  await waitForText(page, texts.scheduleACall);
+  await page.getByTestId('guest-filter-slider').waitFor();
+  await setGuestFilter(page, 2, 3);
+  await screenshot(`filter-${language}`, page);
+  await page.getByRole('button', { name: texts.confirm, exact: true }).click();
+  await pickTime(page, texts, slot);
+  await detailsInView(page, texts.guestCapacity);
+  await screenshot(`time-${language}`, page);
+
+  await page.getByText(texts.registerGuests, { exact: true }).click();
+  await page.getByText(texts.addAnotherGuest, { exact: true }).click();
+  await page.getByRole('button', { name: texts.adultKind, exact: true }).click();
+  await page.getByPlaceholder(texts.emailPlaceholder).fill(service.demo.users.approvedGuest.email);
+  await page.getByPlaceholder(texts.emailPlaceholder).blur();
+  await page.getByText(texts.addAnotherGuest, { exact: true }).click();
+  await page.getByRole('button', { name: texts.minorKind, exact: true }).click();
+  await page.getByPlaceholder(texts.minorPlaceholder).fill('Mia Rivera');
+  await page.getByPlaceholder(texts.minorPlaceholder).blur();
+  const submit = page.getByRole('button', { name: texts.registerAndSchedule, exact: true });
+  await page.waitForFunction(
+    (name) =>
+      [...document.querySelectorAll('[role=button]')].some(
+        (b) => b.textContent === name && b.getAttribute('aria-disabled') !== 'true',
+      ),
+    texts.registerAndSchedule,
+  );
+  await sheetsClosed(page);
+  await screenshot(`guests-${language}`, page);
+  await submit.click();
+
+  await waitForText(page, 'Jordan Rivera');
+  await screenshot(`review-${language}`, page);
+  await page.getByRole('button', { name: texts.confirmAndSchedule, exact: true }).click();
+  await waitForText(page, texts.booked);
+  await screenshot(`booked-${language}`, page);
+  await page.getByText(texts.returnHome, { exact: true }).click();
+  await page.getByTestId('dashboard').waitFor();
+  await waitForText(page, new RegExp(`^${escapeRegExp(texts.time(slot.start))} •`));
+  await screenshot(`dashboard-${language}`, page);
+
+  const [booking] = await service.control.requests({ method: 'POST', path: 'users/:id/meetings' });
+  assert.equal(booking.body.scheduledStart, new Date(slot.start).toISOString());
+  assert.deepEqual(booking.body.visitorIds, [session.userId, service.demo.users.approvedGuest.id]);
+  assert.deepEqual(booking.body.minors, ['Mia Rivera']);
+  assert.deepEqual(consoleErrors(page), []);
+}
+
+export const bookAVideoCallWithGuestsInEnglish = (fixture) =>
+  bookAVideoCallWithAnAdultAndAMinor(fixture, 'en');
+export const bookAVideoCallWithGuestsInSpanish = (fixture) =>
+  bookAVideoCallWithAnAdultAndAMinor(fixture, 'es');
+
+async function rescheduleACall(fixture, language) {
+  const { service, screenshot } = fixture;
+  const { page, texts, session, connection } = await start(fixture, language);
+  const slot = await tomorrowsFirstSlot(service, session, 'calls');
+  const meetingId = service.demo.meetings.callWithGuests;
+
+  await openMeetingDetails(page, meetingId, connection);
+  await shown(page, texts.edit).click();
+  await page.getByRole('button', { name: texts.rescheduleEvent, exact: true }).click();
+  await waitForText(page, texts.scheduleACall);
+  await page.getByRole('button', { name: texts.confirm, exact: true }).click();
+  await pickTime(page, texts, slot);
+  await screenshot(`reschedule-${language}`, page);
+  await page.getByText(texts.finishScheduling, { exact: true }).click();
+  await waitForText(page, texts.rescheduled);
+  await screenshot(`rescheduled-${language}`, page);
+
+  const sent = await service.control.requests();
+  const changes = sent.filter(
+    (request) => ['DELETE', 'POST'].includes(request.method) && request.path.includes('/meetings'),
+  );
+  assert.deepEqual(
+    changes.map((request) => request.method),
+    ['DELETE', 'POST'],
+  );
+  assert.ok(changes[0].path.endsWith(`/meetings/${meetingId}`));
+  assert.deepEqual(consoleErrors(page), []);
+}
+
+export const rescheduleACallInEnglish = (fixture) => rescheduleACall(fixture, 'en');
+export const rescheduleACallInSpanish = (fixture) => rescheduleACall(fixture, 'es');
+
+async function bookAVisitThroughAFailedBooking(fixture, language) {
+  const { service, screenshot } = fixture;
+  const { page, texts, session, connection } = await start(fixture, language);
+  const slot = await tomorrowsFirstSlot(service, session, 'in-person-visits');
+
+  await scheduleFromTheDashboard(page, texts, connection);
+  await shown(page, texts.inPersonContact).click();
+  await waitForText(page, texts.scheduleAVisit);
+  await page.getByRole('button', { name: texts.confirm, exact: true }).click();
+  await pickTime(page, texts, slot);
+
+  await service.control.injectFault({
+    method: 'POST',
+    path: 'users/:id/meetings',
+    status: 500,
+    json: { message: 'The facility could not book this visit' },
+  });
+  const finish = page.getByText(texts.finishScheduling, { exact: true });
+  await finish.click();
+  const toast = await waitForText(page, 'The facility could not book this visit');
+  await screenshot(`visit-failed-${language}`, page);
+  assert.equal(await bookings(service), 1);
+  // An error toast stays over the button until its close mark is pressed.
+  await page.getByTestId('toast').getByRole('button', { name: 'Close' }).click();
+  await toast.waitFor({ state: 'detached' });
+
+  await finish.click();
+  await waitForText(page, texts.booked);
+  await screenshot(`visit-booked-${language}`, page);
+  assert.equal(await bookings(service), 2);
+  const visits = await fetch(`${service.apiUrl}users/${session.userId}/in-person-visits`, {
+    headers: { Accept: 'application/json', Authorization: session.token },
+  }).then((response) => response.json());
+  const atSlot = visits.data.filter(
+    (visit) => visit.scheduledStart === new Date(slot.start).toISOString(),
+  );
+  assert.equal(atSlot.length, 1);
+}
+
+export const bookAVisitThroughAFailedBookingInEnglish = (fixture) =>
+  bookAVisitThroughAFailedBooking(fixture, 'en');
+export const bookAVisitThroughAFailedBookingInSpanish = (fixture) =>
+  bookAVisitThroughAFailedBooking(fixture, 'es');
+
+async function editTheGuestsOfACall(fixture, language) {
+  const { service, screenshot } = fixture;
+  const { page, texts, connection } = await start(fixture, language);
+  const meetingId = service.demo.meetings.callWithGuests;
+
+  await openMeetingDetails(page, meetingId, connection);
+  await shown(page, texts.guestsRow).click();
+  await page.getByPlaceholder(texts.minorPlaceholder).waitFor();
+  await page.getByRole('button', { name: texts.delete, exact: true }).last().click();
+  await screenshot(`edit-guests-${language}`, page);
+  await shown(page, texts.registerAndSchedule).click();
+  await shown(page, texts.reviewTitle).waitFor();
+  await page.getByRole('button', { name: texts.confirmAndSchedule, exact: true }).click();
+  await waitForText(page, texts.updated);
+  await screenshot(`guests-updated-${language}`, page);
+
+  const [update] = await service.control.requests({
+    method: 'PATCH',
+    path: 'users/:id/meetings/:mid',
+  });
+  assert.deepEqual(update.body.minors, []);
+  assert.deepEqual(update.body.visitorIds, [
+    service.demo.users.demo.id,
+    service.demo.users.approvedGuest.id,
+  ]);
+}
+
+export const editTheGuestsOfACallInEnglish = (fixture) => editTheGuestsOfACall(fixture, 'en');
+export const editTheGuestsOfACallInSpanish = (fixture) => editTheGuestsOfACall(fixture, 'es');

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withAppService } from '../../../../test/appService';
+import { i18nFormat } from '../../../i18n';
+import { HomeScreens } from '../../../navigation';
+import type { AppStore } from '../../../store';
+import type { Connection } from '../../../store/connections/types';
+import { selectConnectionOpenSlotsByType } from '../../../store/schedule';
+import { filterSlotsByGuests, localDateKey } from '../scheduling/slotRules';
+import { openSchedulingRoute, requestsTo, signedInStore } from '../scheduling/testHarness';
+
+const service = withAppService();
+
+const MEETINGS = 'users/:id/meetings';
+
+/** Waits for the slots, sets the guest filter in the sheet that opens by itself, picks the first time. */
+async function chooseFirstTime(store: AppStore, connection: Connection, guestFilter = 0) {
+  await screen.findByText(
+    '“I need a time that lets me bring at least 0 guest(s) other than myself”',
+  );
+  if (guestFilter > 0) {
+    fireEvent(screen.getByTestId('guest-filter-slider'), 'valueChange', guestFilter);
+  }
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  const stored = selectConnectionOpenSlotsByType(store.getState(), {
+    connectionId: connection.id,
+    type: 'call',
+  });
+  const [first] = filterSlotsByGuests(stored, guestFilter);
+  if (!first) throw new Error('The demo offers no call slot');
+  fireEvent.press(await screen.findByTestId(`day-${localDateKey(new Date(first.start))}`));
+  fireEvent.press(await screen.findByText(i18nFormat(first.start, 'h:mmaaa')));
+  return first;
+}
+
+const pressBook = (times = 1) =>
+  act(async () => {
+    const button = screen.getByRole('button', { name: 'Finish Scheduling' });
+    for (let press = 0; press < times; press += 1) fireEvent.press(button);
+  });
+
+const bookings = () => requestsTo(service(), 'POST', '/meetings');
+const cancellations = () =>
+  requestsTo(service(), 'DELETE', `/meetings/${service().demo.meetings.callWithGuests}`);
+
+describe('SelectTimeScreen', () => {
+  it('books the first kiosk of the chosen time (in server order) once, however often it is pressed, and shows its status', async () => {
+    const { store, connection } = await signedInStore(service());
+    const navigation = openSchedulingRoute(store, HomeScreens.SelectTime, {
+      connection,
+      type: 'call',
+      action: 'create',
+    });
+    const slot = await chooseFirstTime(store, connection);
+    expect(screen.getByText(`Guest capacity: ${slot.capacity - 2}`)).toBeTruthy();
+
+    await pressBook(3);
+    await screen.findByTestId('placeholder-ScheduleStatus');
+    const sent = await bookings();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toMatchObject({
+      kioskId: slot.kioskId,
+      scheduledStart: slot.start,
+      visitorIds: [1],
+    });
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      connectionId: connection.id,
+      action: 'create',
+    });
+  });
+
+  it('with a filter of 2 takes the larger kiosk and goes on to the guests, booking nothing', async () => {
+    const { store, connection } = await signedInStore(service());
+    const navigation = openSchedulingRoute(store, HomeScreens.SelectTime, {
+      connection,
+      type: 'call',
+      action: 'create',
+    });
+    await chooseFirstTime(store, connection, 2);
+    expect(screen.getByText('Guest capacity: 3')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Register Guests' }));
+
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(HomeScreens.AddVisitors));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      slot: { kioskId: service().demo.kiosks.large.id },
+      guests: [],
+      minors: [],
+    });
+    expect(await bookings()).toEqual([]);
+  });
+
+  it('reschedules by cancelling first; a failed cancel books nothing; a failed booking is retried without cancelling again', async () => {
+    const { store, connection } = await signedInStore(service());
+    const meetingId = service().demo.meetings.callWithGuests;
+    openSchedulingRoute(store, HomeScreens.SelectTime, {
+      connection,
+      type: 'call',
+      action: 'reschedule',
+      meetingId,
+    });
+    await chooseFirstTime(store, connection);
+
+    await service().control.injectFault({
+      method: 'DELETE',
+      path: `${MEETINGS}/:mid`,
+      status: 500,
+      json: { message: 'Cannot cancel now' },
+    });
+    await pressBook();
+    expect(await screen.findByText('Cannot cancel now')).toBeTruthy();
+    expect(await bookings()).toEqual([]);
+
+    await service().control.injectFault({
+      method: 'POST',
+      path: MEETINGS,
+      status: 500,
+      json: { message: 'Booking failed' },
+    });
+    await pressBook();
+    expect(await screen.findByText('Booking failed')).toBeTruthy();
+    expect(await cancellations()).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Finish Scheduling' })).toBeTruthy();
+
+    await pressBook();
+    await screen.findByTestId('placeholder-ScheduleStatus');
+    expect(await cancellations()).toHaveLength(2);
+    expect(await bookings()).toHaveLength(2);
+  });
+});

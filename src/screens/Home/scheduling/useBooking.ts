@@ -1,0 +1,106 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+
+import { HomeScreens, type HomeStackParamList } from '../../../navigation';
+import type { Connection } from '../../../store/connections/types';
+import { useTypedDispatch, useTypedSelector } from '../../../store/hooks';
+import {
+  cancelMeeting,
+  scheduleMeeting,
+  updateMeeting,
+  type Id,
+  type OpenSlot,
+} from '../../../store/schedule';
+import { crashReporter } from '../../../utils/crashReporter';
+
+export type BookingAction = 'create' | 'reschedule' | 'edit';
+
+export type BookingPlan = {
+  connection: Connection;
+  action: BookingAction;
+  meetingId?: Id;
+  slot: OpenSlot;
+  guestIds: Id[];
+  minors: string[];
+};
+
+// Meetings cancelled by a reschedule whose booking then failed: a retry books without cancelling
+// again (the old meeting is gone), on any screen of the flow.
+const cancelledForReschedule = new Set<string>();
+
+/** Whether a reschedule of this meeting still has to cancel it first. */
+export function mustCancelFirst(action: BookingAction, meetingId: Id | undefined): boolean {
+  return (
+    action === 'reschedule' &&
+    meetingId !== undefined &&
+    !cancelledForReschedule.has(String(meetingId))
+  );
+}
+
+/**
+ * Books, reschedules (cancel first, then book) or updates a meeting, then shows its status page.
+ * One booking at a time; a failure stays on the screen (the store's toast tells the user) and is
+ * reported with the error alone, never the guests.
+ */
+export function useBooking() {
+  const dispatch = useTypedDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const status = useTypedSelector((state) => state.schedule.status);
+  const inFlight = useRef(false);
+  const [submitting, setSubmitting] = useState(false);
+
+  const runPlan = async (plan: BookingPlan): Promise<Id> => {
+    if (plan.action === 'edit') {
+      const { meetingId = '' } = plan;
+      await dispatch(
+        updateMeeting({ meetingId, guestIds: plan.guestIds, minors: plan.minors }),
+      ).unwrap();
+      return meetingId;
+    }
+    if (plan.meetingId !== undefined && mustCancelFirst(plan.action, plan.meetingId)) {
+      await dispatch(
+        cancelMeeting({ meetingId: plan.meetingId, inmateId: plan.connection.inmate.id }),
+      ).unwrap();
+      cancelledForReschedule.add(String(plan.meetingId));
+    }
+    const meeting = await dispatch(
+      scheduleMeeting({
+        connection: plan.connection,
+        slot: plan.slot,
+        guestIds: plan.guestIds,
+        minors: plan.minors,
+      }),
+    ).unwrap();
+    return meeting.id;
+  };
+
+  const book = async (plan: BookingPlan): Promise<void> => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSubmitting(true);
+    try {
+      const meetingId = await runPlan(plan);
+      navigation.reset({
+        index: 0,
+        routes: [
+          {
+            name: HomeScreens.ScheduleStatus,
+            params: { meetingId, connectionId: plan.connection.id, action: plan.action },
+          },
+        ],
+      });
+    } catch (error) {
+      crashReporter.captureException(error);
+    } finally {
+      inFlight.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  return {
+    book,
+    busy: submitting || status === 'scheduling' || status === 'cancelling',
+    spinning: submitting || status === 'scheduling' || status === 'loading',
+  };
+}
