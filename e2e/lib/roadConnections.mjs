@@ -2,7 +2,7 @@
 // connection. Texts come from the app's own tables.
 import { en } from '../../src/i18n/en/index.ts';
 import { es } from '../../src/i18n/es/index.ts';
-import { openSignedInOnDevice } from './roads.mjs';
+import { openSignedInIn } from './homeArea.mjs';
 
 function connectionTexts(locale, { Common, Home, Toasts }) {
   return {
@@ -48,7 +48,7 @@ export const connectionsRoad = {
   name: 'connections',
   title: 'find a person, request contact, see it pending, edit and delete a connection',
   texts: { en: connectionTexts('en-US', en), es: connectionTexts('es-ES', es) },
-  start: ({ page, service }) => openSignedInOnDevice(page, service),
+  start: ({ page, service }) => openSignedInIn(page, service),
   steps: [
     {
       name: 'locator-form',
@@ -80,6 +80,13 @@ export const connectionsRoad = {
     },
     {
       name: 'request-sent',
+      resumeWhenCarriedOut: {
+        at: 'loved-ones',
+        go: async ({ page }) => {
+          await page.reload();
+          await page.getByTestId('dashboard').waitFor();
+        },
+      },
       act: async ({ page, texts }) => {
         await page.locator('select').filter({ visible: true }).first().selectOption(texts.sister);
         await button(page, texts.sendRequest).click();
@@ -93,12 +100,14 @@ export const connectionsRoad = {
         page.getByText(texts.pending, { exact: false }).filter({ visible: true }).first().waitFor(),
     },
     {
+      name: 'back-to-dashboard',
+      shot: false,
+      act: ({ page }) => page.getByTestId('header-back').filter({ visible: true }).first().click(),
+      done: ({ page }) => page.getByTestId('dashboard').waitFor(),
+    },
+    {
       name: 'loved-ones',
-      act: async ({ page, texts }) => {
-        await page.getByTestId('header-back').filter({ visible: true }).first().click();
-        await page.getByTestId('dashboard').waitFor();
-        await lovedOnesSeeAll(page, texts).click();
-      },
+      act: ({ page, texts }) => lovedOnesSeeAll(page, texts).click(),
       done: async ({ page, texts }) => {
         await button(page, texts.requestNewContact).waitFor();
         await visibleText(page, 'Rosa Delgado').waitFor();

@@ -6,7 +6,6 @@ import path from 'node:path';
 
 import { consoleMessages } from './helpers.mjs';
 import { E2E_OUT } from './paths.mjs';
-import { demoSession } from './session.mjs';
 
 export const FAULT_MESSAGE = 'The service is down for maintenance.';
 // The app gives up on a request after 15 s; its clock is moved past that instead of waiting.
@@ -37,16 +36,31 @@ export const requestKey = ({ method, path: requestPath }) =>
 // Requests the road makes itself; pictures are drawn without a message when they fail.
 const isRoadRequest = (entry) => entry.method !== 'OPTIONS' && !/\/(pictures?|images?)\//.test(entry.path);
 
-/** The mutating requests the service carried out, counted by `requestKey`. */
+/**
+ * The mutating requests the service carried out, counted by `requestKey`. A PUT, PATCH or DELETE
+ * said again to the same address changes nothing more, so it counts once.
+ */
 function carriedOut(entries, fault) {
   const counts = {};
+  const repeatable = new Set();
   for (const entry of entries) {
     if (!MUTATING.has(entry.method) || entry.status === undefined || entry.status >= 400) continue;
     if (fault && entry.faultId === fault.id && fault.replaces) continue;
+    if (entry.method !== 'POST') {
+      const address = `${entry.method} ${entry.path}`;
+      if (repeatable.has(address)) continue;
+      repeatable.add(address);
+    }
     const key = requestKey(entry);
     counts[key] = (counts[key] ?? 0) + 1;
   }
   return counts;
+}
+
+/** Whether the service carried out the held request after the app had given up on it. */
+async function heldCarriedOut(control, fault) {
+  const hit = (await control.requests()).find((entry) => entry.faultId === fault.id);
+  return hit?.status !== undefined && hit.status < 400;
 }
 
 /** What the page shows as a failure now: toasts, a popup, or the step's own inline text. */
@@ -189,7 +203,7 @@ async function startRoad(road, { newPage, service }, language, { clock = false }
   const demo = await service.control.reset();
   const texts = road.texts[language];
   const page = await newPage({ locale: texts.locale });
-  if (clock) await page.clock.install();
+  if (clock || road.clock) await page.clock.install();
   const ctx = { page, service: { ...service, demo }, demo, texts, language, memo: {} };
   await road.start(ctx);
   await service.control.clearRequests();
@@ -243,6 +257,8 @@ async function faultCase(road, fixture, language, request, kind, cleanEffects) {
         index += 1;
         continue;
       }
+      // Messages of earlier steps are closed first, as the user would have.
+      await dismissFailure(ctx.page);
       const seen = await stepUnderFault(step, ctx, fault);
       if (!seen) {
         index += 1;
@@ -260,6 +276,15 @@ async function faultCase(road, fixture, language, request, kind, cleanEffects) {
       await dismissFailure(ctx.page);
       if (seen.stepCompleted) {
         index += 1;
+        continue;
+      }
+      // The app gave up, yet the service did it: trying again would be refused, so the user
+      // goes on from where the step's outcome can be seen.
+      if (fault.clock && step.resumeWhenCarriedOut && (await heldCarriedOut(control, fault))) {
+        const { at, go } = step.resumeWhenCarriedOut;
+        observation.note = `the service carried it out late; went on from ${at}`;
+        await go(ctx);
+        index = road.steps.findIndex((s) => s.name === at);
         continue;
       }
       // Try again from where the user would: the step itself or the one that opens it.
@@ -289,26 +314,8 @@ async function faultCase(road, fixture, language, request, kind, cleanEffects) {
 function describeSeen(observation) {
   if (!observation) return 'request not made in this walk';
   if (!observation.shown) return observation.stepCompleted ? 'nothing; the road went on' : 'nothing';
-  return `${observation.shown.kind}: “${observation.shown.text.replace(/\s+/g, ' ').slice(0, 120)}”`;
-}
-
-/**
- * Opens the app signed in as the demo user on a device that has a push token, as a phone has (the
- * web build otherwise tells of the missing token at every sign-in).
- */
-export async function openSignedInOnDevice(page, service) {
-  await page.goto('/');
-  const { token, userId } = await demoSession(service);
-  await page.evaluate(
-    ([savedToken, savedUserId]) => {
-      window.sessionStorage.setItem('ApiToken', savedToken);
-      window.localStorage.setItem('UserId', String(savedUserId));
-      window.localStorage.setItem('NotifToken', 'road-device-token');
-    },
-    [token, userId],
-  );
-  await page.reload();
-  await page.getByTestId('dashboard').waitFor();
+  const seen = `${observation.shown.kind}: “${observation.shown.text.replace(/\s+/g, ' ').slice(0, 120)}”`;
+  return observation.note ? `${seen} (${observation.note})` : seen;
 }
 
 const results = new Map();

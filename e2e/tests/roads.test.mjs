@@ -1,5 +1,7 @@
 // The roads a user walks, each in English and in Spanish, and each again under a fault on every
 // request it makes (see e2e/lib/roads.mjs); the outcomes land in e2e/out/roads-report.md.
+import { accountRoad } from '../lib/roadAccount.mjs';
+import { callRoad } from '../lib/roadCall.mjs';
 import { connectionsRoad } from '../lib/roadConnections.mjs';
 import { sweepFaults, walkClean } from '../lib/roads.mjs';
 
@@ -15,6 +17,14 @@ const swept = (road) => {
   return test;
 };
 
+export const accountInEnglish = clean(accountRoad, 'en');
+export const accountInSpanish = clean(accountRoad, 'es');
+export const accountUnderFaults = swept(accountRoad);
+
 export const connectionsInEnglish = clean(connectionsRoad, 'en');
 export const connectionsInSpanish = clean(connectionsRoad, 'es');
 export const connectionsUnderFaults = swept(connectionsRoad);
+
+export const callInEnglish = clean(callRoad, 'en');
+export const callInSpanish = clean(callRoad, 'es');
+export const callUnderFaults = swept(callRoad);
