@@ -2,9 +2,15 @@
 import { HOME_TEXTS } from './home.mjs';
 import { openSignedInIn } from './homeArea.mjs';
 
-const waitingRoomHeading = { en: 'Waiting for the call to start', es: 'Esperando a que empiece la llamada' };
+const waitingRoomHeading = {
+  en: 'Waiting for the call to start',
+  es: 'Esperando a que empiece la llamada',
+};
 
-const callTexts = (language) => ({ ...HOME_TEXTS[language], waitingRoom: waitingRoomHeading[language] });
+const callTexts = (language) => ({
+  ...HOME_TEXTS[language],
+  waitingRoom: waitingRoomHeading[language],
+});
 
 export const callRoad = {
   name: 'call',

@@ -52,7 +52,8 @@ export const connectionsRoad = {
   steps: [
     {
       name: 'locator-form',
-      act: ({ page, texts }) => page.getByRole('button', { name: texts.requestContact }).first().click(),
+      act: ({ page, texts }) =>
+        page.getByRole('button', { name: texts.requestContact }).first().click(),
       done: ({ page, texts }) => visibleText(page, texts.helpUsLocate).waitFor(),
     },
     {

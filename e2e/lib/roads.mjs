@@ -17,11 +17,18 @@ const POLL_MS = 100;
 const FAULT_SHOTS_DIR = path.join(E2E_OUT, 'roads');
 
 export const FAULT_KINDS = [
-  { id: '500', label: '500 with a message', spec: { status: 500, json: { message: FAULT_MESSAGE } } },
+  {
+    id: '500',
+    label: '500 with a message',
+    spec: { status: 500, json: { message: FAULT_MESSAGE } },
+  },
   {
     id: 'html',
     label: 'HTML body (502)',
-    spec: { status: 502, html: '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>' },
+    spec: {
+      status: 502,
+      html: '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>',
+    },
   },
   { id: 'timeout', label: 'answer past the time-out', spec: { delayMs: HOLD_MS }, clock: true },
 ];
@@ -34,7 +41,8 @@ export const requestKey = ({ method, path: requestPath }) =>
   `${method} ${requestPath.replace(/\/\d+(?=\/|$)/g, '/:id')}`;
 
 // Requests the road makes itself; pictures are drawn without a message when they fail.
-const isRoadRequest = (entry) => entry.method !== 'OPTIONS' && !/\/(pictures?|images?)\//.test(entry.path);
+const isRoadRequest = (entry) =>
+  entry.method !== 'OPTIONS' && !/\/(pictures?|images?)\//.test(entry.path);
 
 /**
  * The mutating requests the service carried out, counted by `requestKey`. A PUT, PATCH or DELETE
@@ -86,7 +94,8 @@ const spinnerShown = (page) =>
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
     };
-    const selectors = '[role="progressbar"], [data-testid="loading-overlay"], [data-testid="skeleton"]';
+    const selectors =
+      '[role="progressbar"], [data-testid="loading-overlay"], [data-testid="skeleton"]';
     return [...document.querySelectorAll(selectors)].some(visible);
   });
 
@@ -98,15 +107,21 @@ const crashes = (page) =>
     .filter(({ type }) => type === 'pageerror')
     .map(({ text }) => text);
 
-/** Closes the failure's toasts and popup so the user can try again. */
-async function dismissFailure(page) {
+/** Closes the toasts shown, as a user does before going on (they stay until closed). */
+async function closeToasts(page) {
   const closes = page.getByTestId('toast').getByRole('button', { name: 'Close' });
   for (let n = await closes.count(); n > 0; n -= 1) await closes.first().click();
+}
+
+/** Closes the failure's toasts and popup so the user can try again. */
+async function dismissFailure(page) {
+  await closeToasts(page);
   const popup = page.getByTestId('popup-backdrop');
   if ((await popup.count()) > 0) await popup.first().click({ position: { x: 10, y: 10 } });
 }
 
 async function runStep(step, ctx) {
+  await closeToasts(ctx.page);
   await step.act(ctx);
   await step.done(ctx);
 }
@@ -257,8 +272,6 @@ async function faultCase(road, fixture, language, request, kind, cleanEffects) {
         index += 1;
         continue;
       }
-      // Messages of earlier steps are closed first, as the user would have.
-      await dismissFailure(ctx.page);
       const seen = await stepUnderFault(step, ctx, fault);
       if (!seen) {
         index += 1;
@@ -288,7 +301,9 @@ async function faultCase(road, fixture, language, request, kind, cleanEffects) {
         continue;
       }
       // Try again from where the user would: the step itself or the one that opens it.
-      const retryFrom = step.retryFrom ? road.steps.findIndex((s) => s.name === step.retryFrom) : index;
+      const retryFrom = step.retryFrom
+        ? road.steps.findIndex((s) => s.name === step.retryFrom)
+        : index;
       await step.beforeRetry?.(ctx);
       index = retryFrom;
     }
@@ -313,7 +328,8 @@ async function faultCase(road, fixture, language, request, kind, cleanEffects) {
 
 function describeSeen(observation) {
   if (!observation) return 'request not made in this walk';
-  if (!observation.shown) return observation.stepCompleted ? 'nothing; the road went on' : 'nothing';
+  if (!observation.shown)
+    return observation.stepCompleted ? 'nothing; the road went on' : 'nothing';
   const seen = `${observation.shown.kind}: “${observation.shown.text.replace(/\s+/g, ' ').slice(0, 120)}”`;
   return observation.note ? `${seen} (${observation.note})` : seen;
 }

@@ -3,6 +3,7 @@
 import { accountRoad } from '../lib/roadAccount.mjs';
 import { callRoad } from '../lib/roadCall.mjs';
 import { connectionsRoad } from '../lib/roadConnections.mjs';
+import { schedulingRoad } from '../lib/roadScheduling.mjs';
 import { sweepFaults, walkClean } from '../lib/roads.mjs';
 
 const SWEEP_TIMEOUT_MS = 10 * 60_000;
@@ -24,6 +25,10 @@ export const accountUnderFaults = swept(accountRoad);
 export const connectionsInEnglish = clean(connectionsRoad, 'en');
 export const connectionsInSpanish = clean(connectionsRoad, 'es');
 export const connectionsUnderFaults = swept(connectionsRoad);
+
+export const schedulingInEnglish = clean(schedulingRoad, 'en');
+export const schedulingInSpanish = clean(schedulingRoad, 'es');
+export const schedulingUnderFaults = swept(schedulingRoad);
 
 export const callInEnglish = clean(callRoad, 'en');
 export const callInSpanish = clean(callRoad, 'es');
