@@ -1,7 +1,7 @@
 // The road runner: walks a road (a list of steps a user takes) cleanly, records the API requests it
 // makes, then walks it again once per (request, fault kind) with only that request faulted, checks
 // what the user was shown, lifts the fault and finishes the road. Outcomes go to the roads report.
-import { mkdir } from 'node:fs/promises';
+import { mkdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 
 import { consoleMessages } from './helpers.mjs';
@@ -336,11 +336,20 @@ function describeSeen(observation) {
 
 const results = new Map();
 
+// The fault pictures of an earlier run go once, when this run's first sweep starts.
+let shotsCleared = false;
+async function clearFaultShots() {
+  if (shotsCleared) return;
+  shotsCleared = true;
+  await rm(FAULT_SHOTS_DIR, { recursive: true, force: true });
+}
+
 /**
  * Records the clean road's requests, then walks it once per (request, fault kind), the languages
  * taking turns. Writes the report and throws when any case failed.
  */
 export async function sweepFaults(road, fixture, { languages = ['en', 'es'] } = {}) {
+  await clearFaultShots();
   const { requests, ctx } = await walkClean(road, fixture, languages[0]);
   await ctx.page.context().close();
   const cleanEffects = carriedOut(requests, null);

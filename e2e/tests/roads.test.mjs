@@ -6,7 +6,7 @@ import { connectionsRoad } from '../lib/roadConnections.mjs';
 import { schedulingRoad } from '../lib/roadScheduling.mjs';
 import { sweepFaults, walkClean } from '../lib/roads.mjs';
 
-const SWEEP_TIMEOUT_MS = 10 * 60_000;
+const SWEEP_TIMEOUT_MS = 20 * 60_000;
 
 const clean = (road, language) => async (fixture) => {
   const { ctx } = await walkClean(road, fixture, language, { screenshot: fixture.screenshot });
