@@ -64,6 +64,23 @@ export const accountRoad = {
     },
     {
       name: 'verify-prompt',
+      // Registered late, after the app gave up: the user logs in with the new account instead.
+      resumeWhenCarriedOut: {
+        at: 'verify-front',
+        go: async ({ page, texts, memo }) => {
+          const { PersonalInfo, CTA } = texts.Common;
+          await page.goto('/');
+          await page.getByRole('link', { name: CTA.Login, exact: true }).click();
+          await page
+            .getByPlaceholder(PersonalInfo.EmailAddress, { exact: true })
+            .fill(memo.credentials.email);
+          await page
+            .getByPlaceholder(PersonalInfo.Password, { exact: true })
+            .fill(memo.credentials.password);
+          await button(page, CTA.Login).click();
+          await shows(page, texts.Home.VerifyIdentity.VerifyNow);
+        },
+      },
       act: async ({ page, texts }) => {
         await page.getByTestId('dateTimePicker').fill('1990-04-02');
         await button(page, texts.Common.CTA.SignUp).click();
