@@ -80,7 +80,11 @@ async function runTest(test, { browser, service, baseUrl }) {
     const page = await newPage();
     const screenshot = (name, target = page) => screenshotAs(name, target);
     const fixture = { page, context: contexts[0], browser, service: testService, baseUrl };
-    await withTimeout(test.fn({ ...fixture, newPage, screenshot }), TEST_TIMEOUT_MS);
+    // A long test (a fault sweep) names its own time limit.
+    await withTimeout(
+      test.fn({ ...fixture, newPage, screenshot }),
+      test.fn.timeoutMs ?? TEST_TIMEOUT_MS,
+    );
     return null;
   } catch (error) {
     const pages = contexts.flatMap((context) => context.pages());

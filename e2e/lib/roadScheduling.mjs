@@ -1,0 +1,221 @@
+// Road: book a video call with an adult and a minor guest and an in-person visit, add the visit to
+// the calendar, reschedule one call and cancel another.
+import { en } from '../../src/i18n/en/index.ts';
+import { es } from '../../src/i18n/es/index.ts';
+import { openByPush, openSignedInIn } from './homeArea.mjs';
+import { MEETING_TEXTS, sheetRow, waitForSheetShown } from './meetings.mjs';
+import { dayKey, lovedOneConnection, openSlots, schedulingTexts } from './scheduling.mjs';
+
+const TABLES = { en, es };
+
+const roadTexts = (language) => ({
+  ...schedulingTexts(language),
+  ...MEETING_TEXTS[language],
+  addToCalendar: TABLES[language].Common.CTA.AddToCalendar,
+  addedToCalendar: TABLES[language].Call.Calendar.SuccessfullyAdded,
+});
+
+const shown = (page, text) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+/** The first open slot of a kind from tomorrow on (`skip` later ones), so today's demo meetings are out of the way. */
+async function slotFromTomorrow(service, session, connectionId, kind, skip = 0) {
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  tomorrow.setHours(0, 0, 0, 0);
+  const slots = await openSlots(service, session, connectionId, kind);
+  const later = slots.filter((slot) => new Date(slot.start) >= tomorrow);
+  later.sort((a, b) => a.start.localeCompare(b.start));
+  return later[skip];
+}
+
+/** Moves the guest filter's slider to `value` of `max` with a click. */
+async function setGuestFilter(page, value, max) {
+  const slider = page.getByTestId('guest-filter-slider');
+  await slider.scrollIntoViewIfNeeded();
+  const { width, height } = await slider.boundingBox();
+  const thumb = 20;
+  await slider.click({
+    position: { x: thumb / 2 + ((width - thumb) * value) / max, y: height / 2 },
+  });
+}
+
+const dayCell = (page, slot) =>
+  page.getByTestId(`day-${dayKey(slot.start)}`).filter({ visible: true });
+
+async function pickTime(page, texts, slot) {
+  await dayCell(page, slot).click();
+  await shown(page, texts.time(slot.start)).click();
+}
+
+const scheduleFromTheDashboard = async ({ page, texts, memo }) => {
+  await shown(page, texts.scheduleEvent).click();
+  await page.getByText(memo.connection.inmate.firstName).filter({ visible: true }).last().click();
+};
+
+const openDetails = ({ page, memo }, meetingId) =>
+  openByPush(page, 'MeetingDetails', { meetingId, connectionId: memo.connection.id });
+
+export const schedulingRoad = {
+  name: 'scheduling',
+  title:
+    'schedule a video call with an adult and a minor guest and an in-person visit, add one to the calendar, reschedule one, cancel one',
+  texts: { en: roadTexts('en'), es: roadTexts('es') },
+  start: async ({ page, service, memo }) => {
+    const session = await openSignedInIn(page, service);
+    memo.connection = await lovedOneConnection(service, session);
+    const id = memo.connection.id;
+    memo.callSlot = await slotFromTomorrow(service, session, id, 'calls');
+    memo.visitSlot = await slotFromTomorrow(service, session, id, 'in-person-visits');
+    memo.laterCallSlot = await slotFromTomorrow(service, session, id, 'calls', 3);
+  },
+  steps: [
+    {
+      name: 'event-type',
+      act: scheduleFromTheDashboard,
+      done: ({ page, texts }) => shown(page, texts.videoCall).waitFor(),
+    },
+    {
+      name: 'call-guest-filter',
+      act: ({ page, texts }) => shown(page, texts.videoCall).click(),
+      done: ({ page }) => page.getByTestId('guest-filter-slider').waitFor(),
+    },
+    {
+      name: 'call-days',
+      act: async ({ page, texts }) => {
+        await setGuestFilter(page, 2, 3);
+        await button(page, texts.confirm).click();
+      },
+      done: ({ page, memo }) => dayCell(page, memo.callSlot).waitFor(),
+    },
+    {
+      name: 'call-time',
+      act: ({ page, texts, memo }) => pickTime(page, texts, memo.callSlot),
+      done: ({ page, texts }) => shown(page, texts.registerGuests).waitFor(),
+    },
+    {
+      name: 'call-guests',
+      act: async ({ page, texts, demo }) => {
+        await shown(page, texts.registerGuests).click();
+        await shown(page, texts.addAnotherGuest).click();
+        await button(page, texts.adultKind).click();
+        await page.getByPlaceholder(texts.emailPlaceholder).fill(demo.users.approvedGuest.email);
+        await page.getByPlaceholder(texts.emailPlaceholder).blur();
+        await shown(page, texts.addAnotherGuest).click();
+        await button(page, texts.minorKind).click();
+        await page.getByPlaceholder(texts.minorPlaceholder).fill('Mia Rivera');
+        await page.getByPlaceholder(texts.minorPlaceholder).blur();
+      },
+      done: ({ page, texts }) =>
+        page.waitForFunction(
+          (name) =>
+            !document.querySelector('[data-testid=sheet-backdrop]') &&
+            [...document.querySelectorAll('[role=button]')].some(
+              (b) => b.textContent === name && b.getAttribute('aria-disabled') !== 'true',
+            ),
+          texts.registerAndSchedule,
+        ),
+    },
+    {
+      name: 'call-review',
+      act: ({ page, texts }) => button(page, texts.registerAndSchedule).click(),
+      done: ({ page }) => shown(page, 'Jordan Rivera').waitFor(),
+    },
+    {
+      name: 'call-booked',
+      act: ({ page, texts }) => button(page, texts.confirmAndSchedule).click(),
+      done: ({ page, texts }) => shown(page, texts.booked).waitFor(),
+    },
+    {
+      name: 'home-after-call',
+      shot: false,
+      act: ({ page, texts }) => shown(page, texts.returnHome).click(),
+      done: ({ page }) => page.getByTestId('dashboard').waitFor(),
+    },
+    {
+      name: 'visit-type',
+      shot: false,
+      act: scheduleFromTheDashboard,
+      done: ({ page, texts }) => shown(page, texts.inPersonContact).waitFor(),
+    },
+    {
+      name: 'visit-days',
+      act: async ({ page, texts }) => {
+        await shown(page, texts.inPersonContact).click();
+        await shown(page, texts.scheduleAVisit).waitFor();
+        await button(page, texts.confirm).click();
+      },
+      done: ({ page, memo }) => dayCell(page, memo.visitSlot).waitFor(),
+    },
+    {
+      name: 'visit-time',
+      act: ({ page, texts, memo }) => pickTime(page, texts, memo.visitSlot),
+      done: ({ page, texts }) => shown(page, texts.finishScheduling).waitFor(),
+    },
+    {
+      name: 'visit-booked',
+      act: ({ page, texts }) => shown(page, texts.finishScheduling).click(),
+      done: ({ page, texts }) => shown(page, texts.booked).waitFor(),
+    },
+    {
+      name: 'visit-in-calendar',
+      act: ({ page, texts }) => button(page, texts.addToCalendar).click(),
+      done: ({ page, texts }) => shown(page, texts.addedToCalendar).waitFor(),
+    },
+    {
+      name: 'reschedule-details',
+      act: (ctx) => openDetails(ctx, ctx.demo.meetings.callWithGuests),
+      done: ({ page, texts }) => shown(page, texts.guests).waitFor(),
+    },
+    {
+      name: 'reschedule-days',
+      act: async ({ page, texts }) => {
+        await shown(page, texts.edit).click();
+        await button(page, texts.rescheduleEvent).click();
+        await shown(page, texts.scheduleACall).waitFor();
+        await button(page, texts.confirm).click();
+      },
+      done: ({ page, memo }) => dayCell(page, memo.laterCallSlot).waitFor(),
+    },
+    {
+      name: 'reschedule-time',
+      act: ({ page, texts, memo }) => pickTime(page, texts, memo.laterCallSlot),
+      done: ({ page, texts }) => shown(page, texts.finishScheduling).waitFor(),
+    },
+    {
+      name: 'rescheduled',
+      act: ({ page, texts }) => shown(page, texts.finishScheduling).click(),
+      done: ({ page, texts }) => shown(page, texts.rescheduled).waitFor(),
+    },
+    {
+      name: 'cancel-details',
+      shot: false,
+      act: (ctx) => openDetails(ctx, ctx.demo.meetings.imminentCall),
+      done: ({ page, texts }) => shown(page, texts.edit).waitFor(),
+    },
+    {
+      name: 'cancel-options',
+      act: async ({ page, texts }) => {
+        await shown(page, texts.edit).click();
+        await waitForSheetShown(page);
+      },
+      done: ({ page, texts }) => sheetRow(page, texts.cancelEvent).waitFor(),
+    },
+    {
+      name: 'cancel-popup',
+      act: ({ page, texts }) => sheetRow(page, texts.cancelEvent).click(),
+      done: ({ page, texts }) => shown(page, texts.areYouSure).waitFor(),
+    },
+    {
+      name: 'cancelled',
+      retryFrom: 'cancel-options',
+      act: ({ page, texts }) => button(page, texts.yes).click(),
+      done: ({ page, texts }) => shown(page, texts.cancelled).waitFor(),
+    },
+  ],
+};
