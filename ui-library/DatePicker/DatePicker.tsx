@@ -8,6 +8,7 @@ import { localDateString, normaliseRange, type DayRange } from './calendarDays';
 import { CrossedMark } from './CrossedMark';
 import { DayCellContext } from './DayCell';
 import { LoadedMonthCalendar } from './LoadedMonthCalendar';
+import type { CalendarNames } from './MonthCalendar';
 
 export type DatePickerProps = {
   /** First choosable day; moved in place to the start of its local day. */
@@ -25,6 +26,8 @@ export type DatePickerProps = {
   crossedKeyToolText?: string;
   /** Width of the calendar; a day cell is an eighth of it. */
   width?: number;
+  /** The header's month and weekday names; the calendar's own English ones without. */
+  calendarNames?: CalendarNames;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -44,6 +47,7 @@ export function DatePicker({
   crossedKeyText,
   crossedKeyToolText,
   width = 288,
+  calendarNames,
   style,
 }: DatePickerProps) {
   const normalised = normaliseRange(minDate, maxDate);
@@ -69,7 +73,12 @@ export function DatePicker({
   return (
     <View style={[styles.picker, { width }, style]}>
       <DayCellContext value={{ size, range, disabledDates, crossedDates, chosenDay, onPressDay }}>
-        <LoadedMonthCalendar width={width} first={first} last={localDateString(maxDate)} />
+        <LoadedMonthCalendar
+          width={width}
+          first={first}
+          last={localDateString(maxDate)}
+          names={calendarNames}
+        />
       </DayCellContext>
       {showKey && (
         <View style={styles.key}>

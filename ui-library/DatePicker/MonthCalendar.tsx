@@ -1,18 +1,26 @@
-import { Calendar } from 'react-native-calendars';
+import { Calendar, LocaleConfig } from 'react-native-calendars';
 
 import { Colors } from '../Styles';
 import { FONTS } from '../Text';
 import { DayCell } from './DayCell';
 
+/** Month and weekday names of the calendar's header, January and Sunday first. */
+export type CalendarNames = {
+  monthNames: readonly string[];
+  dayNamesShort: readonly string[];
+};
+
 export type MonthCalendarProps = {
   width: number;
+  names?: CalendarNames;
   /** First and last choosable days, as local "yyyy-MM-dd". */
   first: string;
   last: string;
 };
 
 /** The month grid; its days are drawn by `DayCell` from the picker's context. */
-export function MonthCalendar({ width, first, last }: MonthCalendarProps) {
+export function MonthCalendar({ width, first, last, names }: MonthCalendarProps) {
+  if (names) applyCalendarNames(names);
   return (
     <Calendar
       style={{ width }}
@@ -27,6 +35,19 @@ export function MonthCalendar({ width, first, last }: MonthCalendarProps) {
 }
 
 export default MonthCalendar;
+
+// The calendar library keeps its names in one global table; the app's language is fixed at start,
+// so the names given are set before the first month is drawn.
+function applyCalendarNames({ monthNames, dayNamesShort }: CalendarNames) {
+  LocaleConfig.locales.app = {
+    monthNames: [...monthNames],
+    monthNamesShort: [...monthNames],
+    dayNames: [...dayNamesShort],
+    dayNamesShort: [...dayNamesShort],
+    today: '',
+  };
+  LocaleConfig.defaultLocale = 'app';
+}
 
 const CALENDAR_THEME = {
   calendarBackground: 'transparent',

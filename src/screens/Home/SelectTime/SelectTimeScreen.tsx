@@ -4,6 +4,7 @@ import { Body, Button, Chip, Colors, DatePicker, GlobalStyles, Header } from 'ui
 
 import { BottomContainer } from '../../../components';
 import { i18nFormat, useTypedTranslation } from '../../../i18n';
+import { calendarNames } from '../../../i18n/calendarNames';
 import { HomeScreens, type HomeScreenProps } from '../../../navigation';
 import { useTypedSelector } from '../../../store/hooks';
 import { analytics } from '../../../utils/analytics';
@@ -17,6 +18,9 @@ import { CalendarSkeleton } from './CalendarSkeleton';
 import { GuestFilterSheet } from './GuestFilterSheet';
 import { OpenSlotsRefreshControl } from './OpenSlotsRefreshControl';
 import { useSlotChoice } from './useSlotChoice';
+
+// The language is fixed at start.
+const CALENDAR_NAMES = calendarNames();
 
 const TIME = 'h:mmaaa';
 const FILTER_SELECTED = { bg: Colors.GRAY_600, fg: Colors.WHITE, border: Colors.GRAY_600 };
@@ -98,6 +102,7 @@ export function SelectTimeScreen({ route, navigation }: HomeScreenProps<HomeScre
               maxDate={choice.lastDay}
               disabledDates={choice.disabledDays}
               onChange={choice.chooseDay}
+              calendarNames={CALENDAR_NAMES}
               availableKeyText={t('ScheduleCall.Available')}
               crossedKeyText={t('ScheduleCall.WeeklyLimitReached')}
               crossedKeyToolText={`${t('ScheduleCall.ThisAppearsWhen')} ${firstName} ${t('ScheduleCall.filledTheirMax')}`}
