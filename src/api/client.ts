@@ -67,7 +67,8 @@ export async function fetchAuthenticated<Data = unknown>(
   options: RequestInit = {},
   timeoutMs: number = DEFAULT_TIMEOUT_MS,
 ): Promise<ApiResponse<Data>> {
-  const token = await currentToken();
+  // A token in memory sends the request in this very turn, before any drawing the caller set off.
+  const token = API_OBJECT.token ?? (await currentToken());
   const response = await fetchTimeout(
     getApiUrl() + path,
     {

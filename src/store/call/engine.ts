@@ -14,6 +14,7 @@ export type CallEngine = Pick<
 > & { environment: CallEnvironment };
 
 let testEngine: CallEngine | null = null;
+let loadedEngine: CallEngine | null = null;
 
 /**
  * The call engine, loaded on first use: its libraries stay out of the app's first bundle and
@@ -22,7 +23,13 @@ let testEngine: CallEngine | null = null;
 export async function loadCallEngine(): Promise<CallEngine> {
   if (testEngine) return testEngine;
   const engine = await import('../../call');
-  return { ...engine, environment: engine.platformEnvironment };
+  loadedEngine ??= { ...engine, environment: engine.platformEnvironment };
+  return loadedEngine;
+}
+
+/** The engine when it has already arrived, so a call can start without waiting a turn. */
+export function loadedCallEngine(): CallEngine | null {
+  return testEngine ?? loadedEngine;
 }
 
 /**

@@ -3,7 +3,7 @@ import type { RoomClient } from '../../call/RoomClient';
 import { getEnvironment } from '../../utils/env';
 import { createOperation } from '../operation';
 import { selectMeetingById } from '../schedule/selectors';
-import { loadCallEngine } from './engine';
+import { loadCallEngine, loadedCallEngine } from './engine';
 import { markAttempt, SCREEN_LEFT, startAttempt } from './holders';
 import {
   type InitializeProducersArg,
@@ -32,7 +32,8 @@ export const initializeVisit = createOperation(
     const handler = selectMeetingById(startState, callId)?.videoHandler;
     if (!handler) throw new Error(INVALID_CALL_ID);
 
-    const engine = await loadCallEngine();
+    // An engine already here opens the socket in this very turn, before the screen's drawing.
+    const engine = loadedCallEngine() ?? (await loadCallEngine());
     const url = engine.buildSignallingUrl(handler, {
       environment: getEnvironment(),
       apiUrl: getApiUrl(),

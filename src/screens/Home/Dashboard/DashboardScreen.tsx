@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from 'ui-library';
 
@@ -20,7 +21,10 @@ import { useVerificationGuard } from './hooks/useVerificationGuard';
 export function DashboardScreen(props: HomeScreenProps<HomeScreens.Main>) {
   const dispatch = useTypedDispatch();
   const needsVerification = useVerificationGuard();
-  const hasConnections = useTypedSelector((state) => selectAllConnections(state).length > 0);
+  // Drawn in the background, so a load still under way sends its next request first.
+  const hasConnections = useDeferredValue(
+    useTypedSelector((state) => selectAllConnections(state).length > 0),
+  );
   const refreshing = useTypedSelector(
     (state) => state.schedule.status === 'loading' || state.connections.status === 'loading',
   );

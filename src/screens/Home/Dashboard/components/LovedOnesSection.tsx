@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Fragment } from 'react';
+import { Fragment, useDeferredValue } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Body, Colors, Icon } from 'ui-library';
 
@@ -63,8 +63,11 @@ function LovedOneItem({ connection, onPress }: { connection: Connection; onPress
 export function LovedOnesSection({ needsVerification }: Guarded) {
   const { t } = useTypedTranslation('Home');
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
-  const connections = useTypedSelector(selectAllConnections);
-  const loading = useTypedSelector((state) => state.connections.status === 'loading');
+  // Drawn in the background, so a load still under way sends its next request first.
+  const connections = useDeferredValue(useTypedSelector(selectAllConnections));
+  const loading = useDeferredValue(
+    useTypedSelector((state) => state.connections.status === 'loading'),
+  );
   const shown = loading ? [] : connections.slice(0, SHOWN_CONNECTIONS);
   const guarded = (action: () => void) => () => {
     if (!needsVerification()) action();
