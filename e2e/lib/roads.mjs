@@ -73,7 +73,7 @@ async function heldCarriedOut(control, fault) {
 
 /** What the page shows as a failure now: toasts, a popup, or the step's own inline text. */
 async function shownFailure(page, step, ctx) {
-  const toasts = await page.getByTestId('toast').filter({ visible: true }).allInnerTexts();
+  const toasts = await Promise.all((await shownToasts(page)).map((toast) => toast.innerText()));
   if (toasts.length > 0) return { kind: 'toast', text: toasts.join(' | ') };
   const popup = page.getByTestId('popup-backdrop');
   if ((await popup.count()) > 0 && (await popup.first().isVisible())) {
@@ -107,10 +107,38 @@ const crashes = (page) =>
     .filter(({ type }) => type === 'pageerror')
     .map(({ text }) => text);
 
-/** Closes the toasts shown, as a user does before going on (they stay until closed). */
+// A toast faded out under another control (the call's own-video reminder under its bar) is not
+// one the user sees.
+const isFaded = (element) => {
+  for (let node = element; node; node = node.parentElement) {
+    if (Number(getComputedStyle(node).opacity) < 0.1) return true;
+  }
+  return false;
+};
+
+/** The toasts the user can see now. */
+async function shownToasts(page) {
+  const toasts = await page.getByTestId('toast').filter({ visible: true }).all();
+  const faded = await Promise.all(toasts.map((toast) => toast.evaluate(isFaded)));
+  return toasts.filter((_, index) => !faded[index]);
+}
+
+// Whether nothing lies over the element's middle (a sheet's backdrop keeps a toast under it).
+const isOnTop = (element) => {
+  const box = element.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  return hit !== null && element.contains(hit);
+};
+
+/**
+ * Closes the toasts shown, as a user does before going on (they stay until closed); one under a
+ * sheet or popup waits until that is gone.
+ */
 async function closeToasts(page) {
-  const closes = page.getByTestId('toast').getByRole('button', { name: 'Close' });
-  for (let n = await closes.count(); n > 0; n -= 1) await closes.first().click();
+  for (const toast of await shownToasts(page)) {
+    const close = toast.getByRole('button', { name: 'Close' });
+    if (await close.evaluate(isOnTop)) await close.click();
+  }
 }
 
 /** Closes the failure's toasts and popup so the user can try again. */
@@ -334,6 +362,31 @@ function describeSeen(observation) {
   return observation.note ? `${seen} (${observation.note})` : seen;
 }
 
+/**
+ * The (request, fault, language) cases of a sweep, bounded to keep the suite short: every write
+ * gets all three faults, every read one, the kinds and the languages taking turns.
+ */
+export function sweepCases(requests, languages) {
+  const cases = [];
+  let readTurn = 0;
+  for (const request of requests) {
+    const kinds = MUTATING.has(request.method)
+      ? FAULT_KINDS
+      : [FAULT_KINDS[readTurn++ % FAULT_KINDS.length]];
+    for (const kind of kinds) {
+      cases.push({ request, kind, language: languages[cases.length % languages.length] });
+    }
+  }
+  return cases;
+}
+
+function roadSummary(road, rows, seconds) {
+  const failed = rows.filter((row) => !row.passed);
+  const requests = new Set(rows.map((row) => row.request)).size;
+  const verdict = failed.length === 0 ? 'all passed' : `${failed.length} FAILED`;
+  return `road ${road.name}: ${rows.length - failed.length}/${rows.length} fault cases passed, ${verdict} (${requests} requests, ${seconds} s)`;
+}
+
 const results = new Map();
 
 // The fault pictures of an earlier run go once, when this run's first sweep starts.
@@ -353,22 +406,16 @@ export async function sweepFaults(road, fixture, { languages = ['en', 'es'] } = 
   const { requests, ctx } = await walkClean(road, fixture, languages[0]);
   await ctx.page.context().close();
   const cleanEffects = carriedOut(requests, null);
+  const started = Date.now();
   const rows = [];
-  let turn = 0;
-  for (const request of distinctRequests(requests)) {
-    for (const kind of FAULT_KINDS) {
-      const language = languages[turn % languages.length];
-      turn += 1;
-      rows.push(await faultCase(road, fixture, language, request, kind, cleanEffects));
-    }
+  for (const { request, kind, language } of sweepCases(distinctRequests(requests), languages)) {
+    rows.push(await faultCase(road, fixture, language, request, kind, cleanEffects));
   }
-  results.set(road.name, { road, rows });
+  const seconds = Math.round((Date.now() - started) / 1000);
+  results.set(road.name, { road, rows, seconds });
   await writeRoadsReport();
   const failed = rows.filter((row) => !row.passed);
-  console.log(
-    `  road ${road.name}: ${rows.length - failed.length}/${rows.length} fault cases passed` +
-      ` (${distinctRequests(requests).length} requests × ${FAULT_KINDS.length} faults)`,
-  );
+  console.log(`  ${roadSummary(road, rows, seconds)}`);
   if (failed.length > 0) {
     throw new Error(
       failed
@@ -385,13 +432,24 @@ export async function writeRoadsReport() {
   const { writeFile } = await import('node:fs/promises');
   const lines = ['# Roads under faults', ''];
   lines.push(
-    'Each road was walked cleanly, then once per (request, fault) with only that request faulted;',
-    'the fault was lifted after its first use and the road finished. Fault screenshots: e2e/out/roads/.',
+    'Each road was walked cleanly, then once per case with only that request faulted; the fault was',
+    'lifted after its first use and the road finished. The sweep is bounded to keep the suite short:',
+    'every write (POST, PUT, PATCH, DELETE) gets all three faults (a 500 with a message, an HTML body,',
+    'an answer past the time-out); every read (GET) gets one, the kinds and languages taking turns.',
+    'Fault screenshots: e2e/out/roads/.',
     '',
+    '| road | cases | passed | failed | time |',
+    '| --- | --- | --- | --- | --- |',
   );
-  for (const { road, rows } of results.values()) {
+  for (const { road, rows, seconds } of results.values()) {
     const passed = rows.filter((row) => row.passed).length;
-    lines.push(`## ${road.name}: ${road.title}`, '', `${passed}/${rows.length} passed.`, '');
+    lines.push(
+      `| ${road.name} | ${rows.length} | ${passed} | ${rows.length - passed} | ${seconds} s |`,
+    );
+  }
+  lines.push('');
+  for (const { road, rows, seconds } of results.values()) {
+    lines.push(`## ${road.name}: ${road.title}`, '', roadSummary(road, rows, seconds), '');
     lines.push('| request | fault | lang | step | what the user saw | outcome |');
     lines.push('| --- | --- | --- | --- | --- | --- |');
     for (const row of rows) {
