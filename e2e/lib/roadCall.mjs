@@ -127,6 +127,8 @@ export const callRoad = {
     },
     {
       name: 'rated',
+      // The sheet closes on submitting; a failed rating is shown and not offered again.
+      once: true,
       act: async ({ page, texts }) => {
         await page.getByRole('button', { name: '4', exact: true }).click();
         await page.getByRole('button', { name: texts.submit, exact: true }).click();

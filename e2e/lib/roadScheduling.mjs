@@ -55,7 +55,14 @@ async function pickTime(page, texts, slot) {
 
 const scheduleFromTheDashboard = async ({ page, texts, memo }) => {
   await shown(page, texts.scheduleEvent).click();
-  await page.getByText(memo.connection.inmate.firstName).filter({ visible: true }).last().click();
+  // The picker's sheet: the loved ones' names on the dashboard lie under it.
+  await waitForSheetShown(page);
+  await page
+    .getByTestId('sheet-panel')
+    .getByText(memo.connection.inmate.firstName)
+    .filter({ visible: true })
+    .last()
+    .click();
 };
 
 const openDetails = ({ page, memo }, meetingId) =>

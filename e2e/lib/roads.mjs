@@ -42,7 +42,9 @@ export const requestKey = ({ method, path: requestPath }) =>
 
 // Requests the road makes itself; pictures are drawn without a message when they fail.
 const isRoadRequest = (entry) =>
-  entry.method !== 'OPTIONS' && !/\/(pictures?|images?)\//.test(entry.path);
+  entry.method !== 'OPTIONS' &&
+  !/\/(pictures?|images?)\//.test(entry.path) &&
+  !/\.(png|jpe?g|webp|gif)$/i.test(entry.path);
 
 /**
  * The mutating requests the service carried out, counted by `requestKey`. A PUT, PATCH or DELETE
@@ -137,7 +139,9 @@ const isOnTop = (element) => {
 async function closeToasts(page) {
   for (const toast of await shownToasts(page)) {
     const close = toast.getByRole('button', { name: 'Close' });
-    if (await close.evaluate(isOnTop)) await close.click();
+    // A toast may go while the others are closed.
+    const onTop = await close.evaluate(isOnTop, undefined, { timeout: 1_000 }).catch(() => false);
+    if (onTop) await close.click();
   }
 }
 
@@ -223,12 +227,18 @@ async function stepUnderFault(step, ctx, fault) {
     blank: await pageIsBlank(ctx.page),
     stepCompleted: settled?.completed === true,
   };
-  if (fault.clock) await heldAnswered(ctx.service.control, fault);
+  if (fault.clock) {
+    await heldAnswered(ctx.service.control, fault);
+    observation.answeredLate =
+      observation.stepCompleted && !shown && (await heldCarriedOut(ctx.service.control, fault));
+  }
   return observation;
 }
 
 function judge(observation, request) {
   const problems = [];
+  // The app waited out a late answer that the service carried out: a success shown as one.
+  if (observation.answeredLate) return problems;
   if (observation.blank) problems.push('blank screen');
   if (observation.spinner) problems.push('spinner stays');
   if (!observation.shown) {
@@ -319,6 +329,12 @@ async function faultCase(road, fixture, language, request, kind, cleanEffects) {
         index += 1;
         continue;
       }
+      // A step the screen offers once (the rating sheet closes on submitting): the road goes on.
+      if (step.once) {
+        observation.note = 'not offered again';
+        index += 1;
+        continue;
+      }
       // The app gave up, yet the service did it: trying again would be refused, so the user
       // goes on from where the step's outcome can be seen.
       if (fault.clock && step.resumeWhenCarriedOut && (await heldCarriedOut(control, fault))) {
@@ -341,8 +357,10 @@ async function faultCase(road, fixture, language, request, kind, cleanEffects) {
   const crashed = crashes(ctx.page);
   if (crashed.length > 0) problems.push(`crash: ${crashed[0]}`);
   const effects = carriedOut(await control.requests(), fault);
+  // Only the writes the road itself makes are counted: a push token sent again is no double.
   for (const [key, count] of Object.entries(effects)) {
-    if (count > (cleanEffects[key] ?? 0)) problems.push(`${key} carried out ${count}×`);
+    if (key in cleanEffects && count > cleanEffects[key])
+      problems.push(`${key} carried out ${count}×`);
   }
   await ctx.page.context().close();
   return {
@@ -356,6 +374,7 @@ async function faultCase(road, fixture, language, request, kind, cleanEffects) {
 
 function describeSeen(observation) {
   if (!observation) return 'request not made in this walk';
+  if (observation.answeredLate) return 'nothing; the app waited for the late answer and went on';
   if (!observation.shown)
     return observation.stepCompleted ? 'nothing; the road went on' : 'nothing';
   const seen = `${observation.shown.kind}: “${observation.shown.text.replace(/\s+/g, ' ').slice(0, 120)}”`;
