@@ -30,9 +30,11 @@ export const callRoad = {
   // The join button opens shortly before the start: the page's clock is moved there.
   clock: true,
   texts: { en: callTexts('en', en), es: callTexts('es', es) },
-  start: async ({ page, service }) => {
-    await openSignedInIn(page, service);
-    await page.clock.fastForward('01:05');
+  start: async (ctx) => {
+    await openSignedInIn(ctx.page, ctx.service);
+    // The meetings must have come before the clock jumps, or their request times out.
+    await ctx.page.getByTestId(`meeting-card-${callIdOf(ctx)}`).waitFor();
+    await ctx.page.clock.fastForward('01:05');
   },
   steps: [
     {
