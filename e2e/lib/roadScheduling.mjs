@@ -65,6 +65,16 @@ const scheduleFromTheDashboard = async ({ page, texts, memo }) => {
     .click();
 };
 
+const backToTheDashboard = async ({ page }) => {
+  await page.getByTestId('header-back').filter({ visible: true }).last().click();
+  await page.getByTestId('dashboard').waitFor();
+};
+
+const reopenTheDashboard = async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('dashboard').waitFor();
+};
+
 const openDetails = ({ page, memo }, meetingId) =>
   openByPush(page, 'MeetingDetails', { meetingId, connectionId: memo.connection.id });
 
@@ -84,6 +94,8 @@ export const schedulingRoad = {
   steps: [
     {
       name: 'event-type',
+      // A failed load leaves the kinds page without the call: the user goes back and in again.
+      beforeRetry: backToTheDashboard,
       act: scheduleFromTheDashboard,
       done: ({ page, texts }) => shown(page, texts.videoCall).waitFor(),
     },
@@ -135,6 +147,8 @@ export const schedulingRoad = {
     },
     {
       name: 'call-booked',
+      // Booked late, after the app gave up: the user sees it at home and books the visit next.
+      resumeWhenCarriedOut: { at: 'visit-type', go: reopenTheDashboard },
       act: ({ page, texts }) => button(page, texts.confirmAndSchedule).click(),
       done: ({ page, texts }) => shown(page, texts.booked).waitFor(),
     },
@@ -220,7 +234,8 @@ export const schedulingRoad = {
     },
     {
       name: 'cancelled',
-      retryFrom: 'cancel-options',
+      // A failed cancellation lands on the dashboard: the user opens the meeting again.
+      retryFrom: 'cancel-details',
       act: ({ page, texts }) => button(page, texts.yes).click(),
       done: ({ page, texts }) => shown(page, texts.cancelled).waitFor(),
     },

@@ -34,6 +34,7 @@ export const FAULT_KINDS = [
 ];
 
 const MUTATING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+const SIGN_IN = /\/auth\/user\/login$/;
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A request as one line: method and path with its numeric ids generalised. */
@@ -43,7 +44,7 @@ export const requestKey = ({ method, path: requestPath }) =>
 // Requests the road makes itself; pictures are drawn without a message when they fail.
 const isRoadRequest = (entry) =>
   entry.method !== 'OPTIONS' &&
-  !/\/(pictures?|images?)\//.test(entry.path) &&
+  !/\/(pictures?|images?|files)\//.test(entry.path) &&
   !/\.(png|jpe?g|webp|gif)$/i.test(entry.path);
 
 /**
@@ -56,7 +57,8 @@ function carriedOut(entries, fault) {
   for (const entry of entries) {
     if (!MUTATING.has(entry.method) || entry.status === undefined || entry.status >= 400) continue;
     if (fault && entry.faultId === fault.id && fault.replaces) continue;
-    if (entry.method !== 'POST') {
+    // Signing in again changes nothing either.
+    if (entry.method !== 'POST' || SIGN_IN.test(entry.path)) {
       const address = `${entry.method} ${entry.path}`;
       if (repeatable.has(address)) continue;
       repeatable.add(address);
@@ -337,8 +339,14 @@ async function faultCase(road, fixture, language, request, kind, cleanEffects) {
       }
       // The app gave up, yet the service did it: trying again would be refused, so the user
       // goes on from where the step's outcome can be seen.
-      if (fault.clock && step.resumeWhenCarriedOut && (await heldCarriedOut(control, fault))) {
-        const { at, go } = step.resumeWhenCarriedOut;
+      const resume = step.resumeWhenCarriedOut;
+      if (
+        fault.clock &&
+        resume &&
+        (!resume.request || resume.request === requestKey(request)) &&
+        (await heldCarriedOut(control, fault))
+      ) {
+        const { at, go } = resume;
         observation.note = `the service carried it out late; went on from ${at}`;
         await go(ctx);
         index = road.steps.findIndex((s) => s.name === at);
