@@ -268,42 +268,66 @@ async function startRoad(road, { newPage, service }, language, { clock = false }
 /** Walks the road without faults; `screenshot(name)` is called after each step when given. */
 export async function walkClean(road, fixture, language, { screenshot } = {}) {
   const ctx = await startRoad(road, fixture, language);
+  const { control } = fixture.service;
+  const requests = [];
   for (const [index, step] of road.steps.entries()) {
     await runStep(step, ctx);
     if (screenshot && step.shot !== false) {
       await screenshot(`${String(index + 1).padStart(2, '0')}-${step.name}-${language}`, ctx.page);
     }
+    // Each request is tagged with the step in which the service received it.
+    const log = await control.requests();
+    requests.push(...log.slice(requests.length).map((entry) => ({ ...entry, step: index })));
   }
   const crashed = crashes(ctx.page);
   if (crashed.length > 0) throw new Error(`The page crashed: ${crashed.join('; ')}`);
-  const requests = (await fixture.service.control.requests()).filter(isRoadRequest);
-  return { ctx, requests };
+  return { ctx, requests: requests.filter(isRoadRequest) };
 }
 
-/** The road's distinct requests, in the order first made. */
-export function distinctRequests(requests) {
-  const seen = new Map();
-  for (const { method, path: requestPath } of requests) {
+/**
+ * The requests to fault, in the order made: each distinct request at its first use, and a write
+ * again at each later step that makes it (booking a visit after a call). `armAfter` is the step
+ * after which the fault is armed: the one of the write's previous use, or -1 (from the start).
+ */
+export function sweepTargets(requests) {
+  const lastStep = new Map();
+  const targets = [];
+  for (const { method, path: requestPath, step } of requests) {
     const id = `${method} ${requestPath}`;
-    if (!seen.has(id)) seen.set(id, { method, path: requestPath });
+    const previous = lastStep.get(id);
+    lastStep.set(id, step);
+    if (previous === undefined) {
+      targets.push({ method, path: requestPath, armAfter: -1, use: 1 });
+    } else if (MUTATING.has(method) && step !== previous) {
+      const use = targets.filter((t) => `${t.method} ${t.path}` === id).length + 1;
+      targets.push({ method, path: requestPath, armAfter: previous, use });
+    }
   }
-  return [...seen.values()];
+  return targets;
 }
 
 /** One faulted walk: returns the report row. */
 async function faultCase(road, fixture, language, request, kind, cleanEffects) {
   const ctx = await startRoad(road, fixture, language, { clock: kind.clock === true });
   const { control } = fixture.service;
+  // A later use of a write: the steps up to its previous use go as usual.
+  for (let step = 0; step <= request.armAfter; step += 1) await runStep(road.steps[step], ctx);
   const spec = { method: request.method, path: request.path, times: 'once', ...kind.spec };
   const fault = {
     ...(await control.injectFault(spec)),
     clock: kind.clock === true,
     replaces: kind.spec.status !== undefined,
   };
-  const row = { road: road.name, language, request: requestKey(request), fault: kind.label };
+  const ordinal = request.use > 1 ? ` (use ${request.use})` : '';
+  const row = {
+    road: road.name,
+    language,
+    request: `${requestKey(request)}${ordinal}`,
+    fault: kind.label,
+  };
   const problems = [];
   let observation = null;
-  let index = 0;
+  let index = request.armAfter + 1;
   try {
     while (index < road.steps.length) {
       const step = road.steps[index];
@@ -323,7 +347,7 @@ async function faultCase(road, fixture, language, request, kind, cleanEffects) {
       await ctx.page.screenshot({
         path: path.join(
           FAULT_SHOTS_DIR,
-          `${road.name}-${request.method}-${request.path.replace(/\W+/g, '_')}-${kind.id}-${language}.png`,
+          `${road.name}-${request.method}-${request.path.replace(/\W+/g, '_')}${request.use > 1 ? `-use${request.use}` : ''}-${kind.id}-${language}.png`,
         ),
       });
       await dismissFailure(ctx.page);
@@ -435,7 +459,7 @@ export async function sweepFaults(road, fixture, { languages = ['en', 'es'] } = 
   const cleanEffects = carriedOut(requests, null);
   const started = Date.now();
   const rows = [];
-  for (const { request, kind, language } of sweepCases(distinctRequests(requests), languages)) {
+  for (const { request, kind, language } of sweepCases(sweepTargets(requests), languages)) {
     rows.push(await faultCase(road, fixture, language, request, kind, cleanEffects));
   }
   const seconds = Math.round((Date.now() - started) / 1000);
@@ -461,8 +485,9 @@ export async function writeRoadsReport() {
   lines.push(
     'Each road was walked cleanly, then once per case with only that request faulted; the fault was',
     'lifted after its first use and the road finished. The sweep is bounded to keep the suite short:',
-    'every write (POST, PUT, PATCH, DELETE) gets all three faults (a 500 with a message, an HTML body,',
-    'an answer past the time-out); every read (GET) gets one, the kinds and languages taking turns.',
+    'every write (POST, PUT, PATCH, DELETE), at each step that makes it, gets all three faults (a 500',
+    'with a message, an HTML body, an answer past the time-out); every read (GET) gets one, at its',
+    'first use, the kinds and languages taking turns.',
     'Fault screenshots: e2e/out/roads/.',
     '',
     '| road | cases | passed | failed | time |',
