@@ -120,11 +120,19 @@ export const schedulingRoad = {
     {
       name: 'call-guests',
       act: async ({ page, texts, demo }) => {
+        // Tried again after a failed look-up, the guests are there: the e-mail is typed again.
+        const email = page.getByPlaceholder(texts.emailPlaceholder);
+        if ((await email.count()) > 0) {
+          await email.fill('');
+          await email.fill(demo.users.approvedGuest.email);
+          await email.blur();
+          return;
+        }
         await shown(page, texts.registerGuests).click();
         await shown(page, texts.addAnotherGuest).click();
         await button(page, texts.adultKind).click();
-        await page.getByPlaceholder(texts.emailPlaceholder).fill(demo.users.approvedGuest.email);
-        await page.getByPlaceholder(texts.emailPlaceholder).blur();
+        await email.fill(demo.users.approvedGuest.email);
+        await email.blur();
         await shown(page, texts.addAnotherGuest).click();
         await button(page, texts.minorKind).click();
         await page.getByPlaceholder(texts.minorPlaceholder).fill('Mia Rivera');
