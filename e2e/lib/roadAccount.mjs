@@ -64,8 +64,10 @@ export const accountRoad = {
     },
     {
       name: 'verify-prompt',
-      // Registered late, after the app gave up: the user logs in with the new account instead.
+      // Registered late, after the app gave up: the user logs in with the new account instead
+      // and taps the banner that asks to verify. (A sign-in given up on is simply tried again.)
       resumeWhenCarriedOut: {
+        request: 'POST /api/v1/auth/register',
         at: 'verify-front',
         go: async ({ page, texts, memo }) => {
           const { PersonalInfo, CTA } = texts.Common;
@@ -78,6 +80,7 @@ export const accountRoad = {
             .getByPlaceholder(PersonalInfo.Password, { exact: true })
             .fill(memo.credentials.password);
           await button(page, CTA.Login).click();
+          await page.getByText(texts.Home.VerifyIdentity.TapHereToVerify, { exact: false }).click();
           await shows(page, texts.Home.VerifyIdentity.VerifyNow);
         },
       },

@@ -55,7 +55,24 @@ async function pickTime(page, texts, slot) {
 
 const scheduleFromTheDashboard = async ({ page, texts, memo }) => {
   await shown(page, texts.scheduleEvent).click();
-  await page.getByText(memo.connection.inmate.firstName).filter({ visible: true }).last().click();
+  // The picker's sheet: the loved ones' names on the dashboard lie under it.
+  await waitForSheetShown(page);
+  await page
+    .getByTestId('sheet-panel')
+    .getByText(memo.connection.inmate.firstName)
+    .filter({ visible: true })
+    .last()
+    .click();
+};
+
+const backToTheDashboard = async ({ page }) => {
+  await page.getByTestId('header-back').filter({ visible: true }).last().click();
+  await page.getByTestId('dashboard').waitFor();
+};
+
+const reopenTheDashboard = async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('dashboard').waitFor();
 };
 
 const openDetails = ({ page, memo }, meetingId) =>
@@ -77,6 +94,8 @@ export const schedulingRoad = {
   steps: [
     {
       name: 'event-type',
+      // A failed load leaves the kinds page without the call: the user goes back and in again.
+      beforeRetry: backToTheDashboard,
       act: scheduleFromTheDashboard,
       done: ({ page, texts }) => shown(page, texts.videoCall).waitFor(),
     },
@@ -101,11 +120,19 @@ export const schedulingRoad = {
     {
       name: 'call-guests',
       act: async ({ page, texts, demo }) => {
+        // Tried again after a failed look-up, the guests are there: the e-mail is typed again.
+        const email = page.getByPlaceholder(texts.emailPlaceholder);
+        if ((await email.count()) > 0) {
+          await email.fill('');
+          await email.fill(demo.users.approvedGuest.email);
+          await email.blur();
+          return;
+        }
         await shown(page, texts.registerGuests).click();
         await shown(page, texts.addAnotherGuest).click();
         await button(page, texts.adultKind).click();
-        await page.getByPlaceholder(texts.emailPlaceholder).fill(demo.users.approvedGuest.email);
-        await page.getByPlaceholder(texts.emailPlaceholder).blur();
+        await email.fill(demo.users.approvedGuest.email);
+        await email.blur();
         await shown(page, texts.addAnotherGuest).click();
         await button(page, texts.minorKind).click();
         await page.getByPlaceholder(texts.minorPlaceholder).fill('Mia Rivera');
@@ -128,6 +155,8 @@ export const schedulingRoad = {
     },
     {
       name: 'call-booked',
+      // Booked late, after the app gave up: the user sees it at home and books the visit next.
+      resumeWhenCarriedOut: { at: 'visit-type', go: reopenTheDashboard },
       act: ({ page, texts }) => button(page, texts.confirmAndSchedule).click(),
       done: ({ page, texts }) => shown(page, texts.booked).waitFor(),
     },
@@ -213,7 +242,8 @@ export const schedulingRoad = {
     },
     {
       name: 'cancelled',
-      retryFrom: 'cancel-options',
+      // A failed cancellation lands on the dashboard: the user opens the meeting again.
+      retryFrom: 'cancel-details',
       act: ({ page, texts }) => button(page, texts.yes).click(),
       done: ({ page, texts }) => shown(page, texts.cancelled).waitFor(),
     },

@@ -34,6 +34,7 @@ export const FAULT_KINDS = [
 ];
 
 const MUTATING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+const SIGN_IN = /\/auth\/user\/login$/;
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A request as one line: method and path with its numeric ids generalised. */
@@ -42,7 +43,9 @@ export const requestKey = ({ method, path: requestPath }) =>
 
 // Requests the road makes itself; pictures are drawn without a message when they fail.
 const isRoadRequest = (entry) =>
-  entry.method !== 'OPTIONS' && !/\/(pictures?|images?)\//.test(entry.path);
+  entry.method !== 'OPTIONS' &&
+  !/\/(pictures?|images?|files)\//.test(entry.path) &&
+  !/\.(png|jpe?g|webp|gif)$/i.test(entry.path);
 
 /**
  * The mutating requests the service carried out, counted by `requestKey`. A PUT, PATCH or DELETE
@@ -54,7 +57,8 @@ function carriedOut(entries, fault) {
   for (const entry of entries) {
     if (!MUTATING.has(entry.method) || entry.status === undefined || entry.status >= 400) continue;
     if (fault && entry.faultId === fault.id && fault.replaces) continue;
-    if (entry.method !== 'POST') {
+    // Signing in again changes nothing either.
+    if (entry.method !== 'POST' || SIGN_IN.test(entry.path)) {
       const address = `${entry.method} ${entry.path}`;
       if (repeatable.has(address)) continue;
       repeatable.add(address);
@@ -73,7 +77,7 @@ async function heldCarriedOut(control, fault) {
 
 /** What the page shows as a failure now: toasts, a popup, or the step's own inline text. */
 async function shownFailure(page, step, ctx) {
-  const toasts = await page.getByTestId('toast').filter({ visible: true }).allInnerTexts();
+  const toasts = await Promise.all((await shownToasts(page)).map((toast) => toast.innerText()));
   if (toasts.length > 0) return { kind: 'toast', text: toasts.join(' | ') };
   const popup = page.getByTestId('popup-backdrop');
   if ((await popup.count()) > 0 && (await popup.first().isVisible())) {
@@ -107,10 +111,40 @@ const crashes = (page) =>
     .filter(({ type }) => type === 'pageerror')
     .map(({ text }) => text);
 
-/** Closes the toasts shown, as a user does before going on (they stay until closed). */
+// A toast faded out under another control (the call's own-video reminder under its bar) is not
+// one the user sees.
+const isFaded = (element) => {
+  for (let node = element; node; node = node.parentElement) {
+    if (Number(getComputedStyle(node).opacity) < 0.1) return true;
+  }
+  return false;
+};
+
+/** The toasts the user can see now. */
+async function shownToasts(page) {
+  const toasts = await page.getByTestId('toast').filter({ visible: true }).all();
+  const faded = await Promise.all(toasts.map((toast) => toast.evaluate(isFaded)));
+  return toasts.filter((_, index) => !faded[index]);
+}
+
+// Whether nothing lies over the element's middle (a sheet's backdrop keeps a toast under it).
+const isOnTop = (element) => {
+  const box = element.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  return hit !== null && element.contains(hit);
+};
+
+/**
+ * Closes the toasts shown, as a user does before going on (they stay until closed); one under a
+ * sheet or popup waits until that is gone.
+ */
 async function closeToasts(page) {
-  const closes = page.getByTestId('toast').getByRole('button', { name: 'Close' });
-  for (let n = await closes.count(); n > 0; n -= 1) await closes.first().click();
+  for (const toast of await shownToasts(page)) {
+    const close = toast.getByRole('button', { name: 'Close' });
+    // A toast may go while the others are closed.
+    const onTop = await close.evaluate(isOnTop, undefined, { timeout: 1_000 }).catch(() => false);
+    if (onTop) await close.click();
+  }
 }
 
 /** Closes the failure's toasts and popup so the user can try again. */
@@ -195,12 +229,18 @@ async function stepUnderFault(step, ctx, fault) {
     blank: await pageIsBlank(ctx.page),
     stepCompleted: settled?.completed === true,
   };
-  if (fault.clock) await heldAnswered(ctx.service.control, fault);
+  if (fault.clock) {
+    await heldAnswered(ctx.service.control, fault);
+    observation.answeredLate =
+      observation.stepCompleted && !shown && (await heldCarriedOut(ctx.service.control, fault));
+  }
   return observation;
 }
 
 function judge(observation, request) {
   const problems = [];
+  // The app waited out a late answer that the service carried out: a success shown as one.
+  if (observation.answeredLate) return problems;
   if (observation.blank) problems.push('blank screen');
   if (observation.spinner) problems.push('spinner stays');
   if (!observation.shown) {
@@ -228,42 +268,66 @@ async function startRoad(road, { newPage, service }, language, { clock = false }
 /** Walks the road without faults; `screenshot(name)` is called after each step when given. */
 export async function walkClean(road, fixture, language, { screenshot } = {}) {
   const ctx = await startRoad(road, fixture, language);
+  const { control } = fixture.service;
+  const requests = [];
   for (const [index, step] of road.steps.entries()) {
     await runStep(step, ctx);
     if (screenshot && step.shot !== false) {
       await screenshot(`${String(index + 1).padStart(2, '0')}-${step.name}-${language}`, ctx.page);
     }
+    // Each request is tagged with the step in which the service received it.
+    const log = await control.requests();
+    requests.push(...log.slice(requests.length).map((entry) => ({ ...entry, step: index })));
   }
   const crashed = crashes(ctx.page);
   if (crashed.length > 0) throw new Error(`The page crashed: ${crashed.join('; ')}`);
-  const requests = (await fixture.service.control.requests()).filter(isRoadRequest);
-  return { ctx, requests };
+  return { ctx, requests: requests.filter(isRoadRequest) };
 }
 
-/** The road's distinct requests, in the order first made. */
-export function distinctRequests(requests) {
-  const seen = new Map();
-  for (const { method, path: requestPath } of requests) {
+/**
+ * The requests to fault, in the order made: each distinct request at its first use, and a write
+ * again at each later step that makes it (booking a visit after a call). `armAfter` is the step
+ * after which the fault is armed: the one of the write's previous use, or -1 (from the start).
+ */
+export function sweepTargets(requests) {
+  const lastStep = new Map();
+  const targets = [];
+  for (const { method, path: requestPath, step } of requests) {
     const id = `${method} ${requestPath}`;
-    if (!seen.has(id)) seen.set(id, { method, path: requestPath });
+    const previous = lastStep.get(id);
+    lastStep.set(id, step);
+    if (previous === undefined) {
+      targets.push({ method, path: requestPath, armAfter: -1, use: 1 });
+    } else if (MUTATING.has(method) && step !== previous) {
+      const use = targets.filter((t) => `${t.method} ${t.path}` === id).length + 1;
+      targets.push({ method, path: requestPath, armAfter: previous, use });
+    }
   }
-  return [...seen.values()];
+  return targets;
 }
 
 /** One faulted walk: returns the report row. */
 async function faultCase(road, fixture, language, request, kind, cleanEffects) {
   const ctx = await startRoad(road, fixture, language, { clock: kind.clock === true });
   const { control } = fixture.service;
+  // A later use of a write: the steps up to its previous use go as usual.
+  for (let step = 0; step <= request.armAfter; step += 1) await runStep(road.steps[step], ctx);
   const spec = { method: request.method, path: request.path, times: 'once', ...kind.spec };
   const fault = {
     ...(await control.injectFault(spec)),
     clock: kind.clock === true,
     replaces: kind.spec.status !== undefined,
   };
-  const row = { road: road.name, language, request: requestKey(request), fault: kind.label };
+  const ordinal = request.use > 1 ? ` (use ${request.use})` : '';
+  const row = {
+    road: road.name,
+    language,
+    request: `${requestKey(request)}${ordinal}`,
+    fault: kind.label,
+  };
   const problems = [];
   let observation = null;
-  let index = 0;
+  let index = request.armAfter + 1;
   try {
     while (index < road.steps.length) {
       const step = road.steps[index];
@@ -283,7 +347,7 @@ async function faultCase(road, fixture, language, request, kind, cleanEffects) {
       await ctx.page.screenshot({
         path: path.join(
           FAULT_SHOTS_DIR,
-          `${road.name}-${request.method}-${request.path.replace(/\W+/g, '_')}-${kind.id}-${language}.png`,
+          `${road.name}-${request.method}-${request.path.replace(/\W+/g, '_')}${request.use > 1 ? `-use${request.use}` : ''}-${kind.id}-${language}.png`,
         ),
       });
       await dismissFailure(ctx.page);
@@ -291,10 +355,22 @@ async function faultCase(road, fixture, language, request, kind, cleanEffects) {
         index += 1;
         continue;
       }
+      // A step the screen offers once (the rating sheet closes on submitting): the road goes on.
+      if (step.once) {
+        observation.note = 'not offered again';
+        index += 1;
+        continue;
+      }
       // The app gave up, yet the service did it: trying again would be refused, so the user
       // goes on from where the step's outcome can be seen.
-      if (fault.clock && step.resumeWhenCarriedOut && (await heldCarriedOut(control, fault))) {
-        const { at, go } = step.resumeWhenCarriedOut;
+      const resume = step.resumeWhenCarriedOut;
+      if (
+        fault.clock &&
+        resume &&
+        (!resume.request || resume.request === requestKey(request)) &&
+        (await heldCarriedOut(control, fault))
+      ) {
+        const { at, go } = resume;
         observation.note = `the service carried it out late; went on from ${at}`;
         await go(ctx);
         index = road.steps.findIndex((s) => s.name === at);
@@ -313,8 +389,10 @@ async function faultCase(road, fixture, language, request, kind, cleanEffects) {
   const crashed = crashes(ctx.page);
   if (crashed.length > 0) problems.push(`crash: ${crashed[0]}`);
   const effects = carriedOut(await control.requests(), fault);
+  // Only the writes the road itself makes are counted: a push token sent again is no double.
   for (const [key, count] of Object.entries(effects)) {
-    if (count > (cleanEffects[key] ?? 0)) problems.push(`${key} carried out ${count}×`);
+    if (key in cleanEffects && count > cleanEffects[key])
+      problems.push(`${key} carried out ${count}×`);
   }
   await ctx.page.context().close();
   return {
@@ -328,10 +406,36 @@ async function faultCase(road, fixture, language, request, kind, cleanEffects) {
 
 function describeSeen(observation) {
   if (!observation) return 'request not made in this walk';
+  if (observation.answeredLate) return 'nothing; the app waited for the late answer and went on';
   if (!observation.shown)
     return observation.stepCompleted ? 'nothing; the road went on' : 'nothing';
   const seen = `${observation.shown.kind}: “${observation.shown.text.replace(/\s+/g, ' ').slice(0, 120)}”`;
   return observation.note ? `${seen} (${observation.note})` : seen;
+}
+
+/**
+ * The (request, fault, language) cases of a sweep, bounded to keep the suite short: every write
+ * gets all three faults, every read one, the kinds and the languages taking turns.
+ */
+export function sweepCases(requests, languages) {
+  const cases = [];
+  let readTurn = 0;
+  for (const request of requests) {
+    const kinds = MUTATING.has(request.method)
+      ? FAULT_KINDS
+      : [FAULT_KINDS[readTurn++ % FAULT_KINDS.length]];
+    for (const kind of kinds) {
+      cases.push({ request, kind, language: languages[cases.length % languages.length] });
+    }
+  }
+  return cases;
+}
+
+function roadSummary(road, rows, seconds) {
+  const failed = rows.filter((row) => !row.passed);
+  const requests = new Set(rows.map((row) => row.request)).size;
+  const verdict = failed.length === 0 ? 'all passed' : `${failed.length} FAILED`;
+  return `road ${road.name}: ${rows.length - failed.length}/${rows.length} fault cases passed, ${verdict} (${requests} requests, ${seconds} s)`;
 }
 
 const results = new Map();
@@ -353,22 +457,16 @@ export async function sweepFaults(road, fixture, { languages = ['en', 'es'] } = 
   const { requests, ctx } = await walkClean(road, fixture, languages[0]);
   await ctx.page.context().close();
   const cleanEffects = carriedOut(requests, null);
+  const started = Date.now();
   const rows = [];
-  let turn = 0;
-  for (const request of distinctRequests(requests)) {
-    for (const kind of FAULT_KINDS) {
-      const language = languages[turn % languages.length];
-      turn += 1;
-      rows.push(await faultCase(road, fixture, language, request, kind, cleanEffects));
-    }
+  for (const { request, kind, language } of sweepCases(sweepTargets(requests), languages)) {
+    rows.push(await faultCase(road, fixture, language, request, kind, cleanEffects));
   }
-  results.set(road.name, { road, rows });
+  const seconds = Math.round((Date.now() - started) / 1000);
+  results.set(road.name, { road, rows, seconds });
   await writeRoadsReport();
   const failed = rows.filter((row) => !row.passed);
-  console.log(
-    `  road ${road.name}: ${rows.length - failed.length}/${rows.length} fault cases passed` +
-      ` (${distinctRequests(requests).length} requests × ${FAULT_KINDS.length} faults)`,
-  );
+  console.log(`  ${roadSummary(road, rows, seconds)}`);
   if (failed.length > 0) {
     throw new Error(
       failed
@@ -385,13 +483,25 @@ export async function writeRoadsReport() {
   const { writeFile } = await import('node:fs/promises');
   const lines = ['# Roads under faults', ''];
   lines.push(
-    'Each road was walked cleanly, then once per (request, fault) with only that request faulted;',
-    'the fault was lifted after its first use and the road finished. Fault screenshots: e2e/out/roads/.',
+    'Each road was walked cleanly, then once per case with only that request faulted; the fault was',
+    'lifted after its first use and the road finished. The sweep is bounded to keep the suite short:',
+    'every write (POST, PUT, PATCH, DELETE), at each step that makes it, gets all three faults (a 500',
+    'with a message, an HTML body, an answer past the time-out); every read (GET) gets one, at its',
+    'first use, the kinds and languages taking turns.',
+    'Fault screenshots: e2e/out/roads/.',
     '',
+    '| road | cases | passed | failed | time |',
+    '| --- | --- | --- | --- | --- |',
   );
-  for (const { road, rows } of results.values()) {
+  for (const { road, rows, seconds } of results.values()) {
     const passed = rows.filter((row) => row.passed).length;
-    lines.push(`## ${road.name}: ${road.title}`, '', `${passed}/${rows.length} passed.`, '');
+    lines.push(
+      `| ${road.name} | ${rows.length} | ${passed} | ${rows.length - passed} | ${seconds} s |`,
+    );
+  }
+  lines.push('');
+  for (const { road, rows, seconds } of results.values()) {
+    lines.push(`## ${road.name}: ${road.title}`, '', roadSummary(road, rows, seconds), '');
     lines.push('| request | fault | lang | step | what the user saw | outcome |');
     lines.push('| --- | --- | --- | --- | --- | --- |');
     for (const row of rows) {

@@ -98,6 +98,7 @@ export async function registerUser(
   personal: PersonalInfoForm,
   address: AddressInfoForm,
   birthday: BirthdayInfoForm,
+  onAccountCreated: () => void = () => {},
 ): Promise<User> {
   const response = await fetchTimeout(getApiUrl() + 'auth/register', {
     method: 'POST',
@@ -107,6 +108,7 @@ export async function registerUser(
   });
   const body = await parseApiBody(response);
   if (response.status !== 201) throw new Error(body.message);
+  onAccountCreated();
   return loginWithCredentials({ email: personal.email, password: personal.password });
 }
 

@@ -1,6 +1,7 @@
 import { loginWithCredentials, registerUser } from '../../api/session';
 import { uploadFile } from '../../api/upload';
 import { createOperation } from '../operation';
+import { accountCreated } from './accountCreated';
 import { setSessionStatus, setUser } from '../session/slice';
 import { toSliceError, type SliceError } from '../types';
 import { resetWithStatus } from '../verification/slice';
@@ -13,8 +14,16 @@ import { type RegistrationResult } from './types';
 export const register = createOperation(
   'activation/register',
   async (_: void, { dispatch, getState }): Promise<RegistrationResult> => {
-    const { personalInfo, addressInfo, birthdayInfo } = getState().activation;
-    const registered = await registerUser(personalInfo, addressInfo, birthdayInfo);
+    const { personalInfo, addressInfo, birthdayInfo, createdAccount } = getState().activation;
+    // An account made by an earlier try whose sign-in failed is signed in to, not made again
+    // (the service would refuse the e-mail address as taken).
+    const credentials = { email: personalInfo.email, password: personalInfo.password };
+    const registered =
+      createdAccount === personalInfo.email
+        ? await loginWithCredentials(credentials)
+        : await registerUser(personalInfo, addressInfo, birthdayInfo, () =>
+            dispatch(accountCreated(personalInfo.email)),
+          );
     dispatch(resetWithStatus('not started'));
 
     let user = await loginWithCredentials({

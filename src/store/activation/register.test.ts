@@ -119,3 +119,24 @@ it('keeps the form and the error when the e-mail is taken', async () => {
   expect(activation.personalInfo.firstName).toBe('Rosa');
   expect(session.status).toBe('loggedOut');
 });
+
+it('signs in to the account made by a try whose sign-in failed, without making it again', async () => {
+  const store = filledStore();
+  await service().control.injectFault({
+    method: 'POST',
+    path: 'auth/user/login',
+    status: 500,
+    json: { message: 'Down for a moment' },
+    times: 'once',
+  });
+  await store.dispatch(register());
+  expect(store.getState().activation).toMatchObject({
+    status: 'unregistered',
+    error: { message: 'Down for a moment' },
+  });
+
+  await store.dispatch(register()).unwrap();
+  expect(await service().control.requests({ path: 'auth/register' })).toHaveLength(1);
+  expect(store.getState().activation).toMatchObject({ status: 'registered', createdAccount: null });
+  expect(store.getState().session.status).toBe('loggedIn');
+});

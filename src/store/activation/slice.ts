@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { accountCreated } from './accountCreated';
 import { register } from './operations';
 import {
   type ActivationState,
@@ -20,6 +21,7 @@ const initialState: ActivationState = {
   },
   addressInfo: { address1: '', address2: '', city: '', state: '', zipcode: '', referrer: null },
   birthdayInfo: { dateOfBirth: null },
+  createdAccount: null,
   error: null,
 };
 
@@ -39,6 +41,9 @@ const activationSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(accountCreated, (state, action) => {
+        state.createdAccount = action.payload;
+      })
       .addCase(register.pending, (state) => {
         state.status = 'registering';
       })

@@ -35,6 +35,8 @@ export type ActivationState = {
   personalInfo: PersonalInfoForm;
   addressInfo: AddressInfoForm;
   birthdayInfo: BirthdayInfoForm;
+  /** The e-mail address of an account made by a try whose sign-in then failed. */
+  createdAccount: string | null;
   error: SliceError | null;
 };
 
