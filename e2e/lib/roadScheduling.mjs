@@ -188,6 +188,8 @@ export const schedulingRoad = {
     },
     {
       name: 'visit-booked',
+      // Booked late: the user finds it at home and goes on to the reschedule.
+      resumeWhenCarriedOut: { at: 'reschedule-details', go: reopenTheDashboard },
       act: ({ page, texts }) => shown(page, texts.finishScheduling).click(),
       done: ({ page, texts }) => shown(page, texts.booked).waitFor(),
     },
@@ -218,6 +220,8 @@ export const schedulingRoad = {
     },
     {
       name: 'rescheduled',
+      // The new time booked late: the user finds it at home and goes on to the cancellation.
+      resumeWhenCarriedOut: { at: 'cancel-details', go: reopenTheDashboard },
       act: ({ page, texts }) => shown(page, texts.finishScheduling).click(),
       done: ({ page, texts }) => shown(page, texts.rescheduled).waitFor(),
     },
