@@ -25,6 +25,8 @@ export function DashboardScreen(props: HomeScreenProps<HomeScreens.Main>) {
   const hasConnections = useDeferredValue(
     useTypedSelector((state) => selectAllConnections(state).length > 0),
   );
+  // Redraws this frame whenever a load starts or ends; the sections are memoised and read the
+  // store themselves, so only what changed is drawn again.
   const refreshing = useTypedSelector(
     (state) => state.schedule.status === 'loading' || state.connections.status === 'loading',
   );

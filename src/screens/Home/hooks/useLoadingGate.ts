@@ -41,8 +41,10 @@ export function useLoadingGate(navigation: GateNavigation) {
       if (decided.current) return;
       decided.current = true;
       void uploadDeviceToken(userId);
-      void dispatch(getConnections());
+      // The meetings first: their answer sends the second request of that load, so it should not
+      // wait behind drawing what the other answers bring.
       void dispatch(getScheduledMeetings());
+      void dispatch(getConnections());
       void dispatch(getFacilities());
       if (verificationStatus === 'not started' && !isMinor) {
         dispatch(setVerificationStatus('selecting'));

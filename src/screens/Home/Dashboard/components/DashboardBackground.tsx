@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AsyncImage, Body, Colors } from 'ui-library';
 
@@ -13,7 +14,11 @@ const HEIGHT = SCREEN_HEIGHT / 3.5;
 const DEFAULT_BACKGROUND_URL = getDefaultBackgroundUrl();
 
 /** The user's background picture with its "Edit" pill; a grey box while a new one uploads. */
-export function DashboardBackground({ needsVerification }: { needsVerification: () => boolean }) {
+export const DashboardBackground = memo(function DashboardBackground({
+  needsVerification,
+}: {
+  needsVerification: () => boolean;
+}) {
   const { t } = useTypedTranslation('Common');
   const dispatch = useTypedDispatch();
   const uploading = useTypedSelector((state) => state.session.status === 'updatingBackground');
@@ -44,7 +49,7 @@ export function DashboardBackground({ needsVerification }: { needsVerification: 
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { width: '100%', height: HEIGHT },

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'ui-library';
 
@@ -19,7 +19,11 @@ const SHOWN_MEETINGS = 3;
 const SKELETON_WIDTH = SCREEN_WIDTH - 32;
 
 /** The next three meetings and the way into scheduling. */
-export function EventsSection({ needsVerification }: { needsVerification: () => boolean }) {
+export const EventsSection = memo(function EventsSection({
+  needsVerification,
+}: {
+  needsVerification: () => boolean;
+}) {
   const { t } = useTypedTranslation('Home');
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const upcoming = useTypedSelector(selectSortedUpcomingMeetings);
@@ -62,7 +66,7 @@ export function EventsSection({ needsVerification }: { needsVerification: () => 
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { marginBottom: 16 },

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Fragment, useDeferredValue } from 'react';
+import { Fragment, memo, useDeferredValue } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Body, Colors, Icon } from 'ui-library';
 
@@ -60,7 +60,7 @@ function LovedOneItem({ connection, onPress }: { connection: Connection; onPress
 }
 
 /** The first three loved ones with their status, and the ways to request another. */
-export function LovedOnesSection({ needsVerification }: Guarded) {
+export const LovedOnesSection = memo(function LovedOnesSection({ needsVerification }: Guarded) {
   const { t } = useTypedTranslation('Home');
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   // Drawn in the background, so a load still under way sends its next request first.
@@ -112,7 +112,7 @@ export function LovedOnesSection({ needsVerification }: Guarded) {
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { marginTop: 12, marginBottom: 24 },
