@@ -28,7 +28,9 @@ config.transformer.getTransformOptions = async () => ({
   transform: {
     experimentalImportSupport: false,
     inlineRequires: {
-      blockList: Object.fromEntries(EAGER_IMPORTS.map((file) => [path.join(__dirname, file), true])),
+      blockList: Object.fromEntries(
+        EAGER_IMPORTS.map((file) => [path.join(__dirname, file), true]),
+      ),
     },
   },
 });
