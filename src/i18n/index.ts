@@ -8,7 +8,7 @@ export { narrowTranslation, type LocalizedText } from './narrowTranslation';
 export {
   FALLBACK_LANGUAGE,
   I18nNamespaceList,
-  resources,
+  allResources,
   type EnglishResources,
   type I18nNamespace,
   type Language,

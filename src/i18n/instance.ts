@@ -2,7 +2,7 @@ import { createInstance, type i18n as I18nInstance } from 'i18next';
 
 import { getDeviceLanguage } from './language';
 import { reportMissingKey } from './missingKeyReporter';
-import { FALLBACK_LANGUAGE, I18nNamespaceList, resources } from './resources';
+import { FALLBACK_LANGUAGE, I18nNamespaceList, resourcesFor } from './resources';
 
 /**
  * A new translation instance, ready on return (the tables are bundled, so the first render
@@ -18,7 +18,7 @@ export function initI18n(language: string = getDeviceLanguage()): I18nInstance {
     // Plain code always names the namespace; there is no default one to fall into.
     defaultNS: false,
     fallbackNS: false,
-    resources,
+    resources: resourcesFor(language),
     initAsync: false,
     returnNull: false,
     // React escapes what it draws; escaping here would show "&amp;" in "Submit & Get Help".

@@ -1,4 +1,6 @@
-import { I18nNamespaceList, initI18n, resources, type I18nNamespace } from './index';
+import { allResources, I18nNamespaceList, initI18n, type I18nNamespace } from './index';
+
+const resources = allResources();
 
 type Table = { readonly [key: string]: string | Table };
 

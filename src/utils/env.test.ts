@@ -61,10 +61,8 @@ describe('the support e-mail address', () => {
   const helpAnswers = () => {
     let answers: string[] = [];
     jest.isolateModules(() => {
-      const { resources } = jest.requireActual<typeof Resources>('../i18n/resources');
-      answers = [resources.en, resources.es].map(
-        (tables) => tables.Home.ScheduleCall.AddVisitorHelpCenter.Answer2,
-      );
+      const { en, es } = jest.requireActual<typeof Resources>('../i18n/resources').allResources();
+      answers = [en, es].map((tables) => tables.Home.ScheduleCall.AddVisitorHelpCenter.Answer2);
     });
     return answers;
   };

@@ -1,4 +1,6 @@
-import { onceFontLoader, type FontTable } from './fontTable';
+import type { FontSource } from 'expo-font';
+
+import { type FontFamily, type FontTable } from './fontTable';
 
 /**
  * The same ten faces as WOFF2, made from the TrueType files by `npm run fonts:woff2`: a third of
@@ -17,5 +19,33 @@ export const customFonts = {
   Poppins_700Bold_Italic: require('../assets/Fonts/web/Poppins_700Bold_Italic.woff2'),
 } satisfies FontTable;
 
+/** The address the web build gives a bundled font file. */
+function fontUri(source: FontSource): string {
+  if (typeof source === 'string') return source;
+  if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string') {
+    return source.uri;
+  }
+  throw new Error(`No address for the font ${JSON.stringify(source)}`);
+}
+
+/**
+ * Adds the faces to the page's font set and loads them all at once. The browser's own font
+ * loading: the generic loader re-parses a style sheet and probes each face in turn, several
+ * milliseconds of the first screen's main thread.
+ */
+function loadFaces(table: FontTable): Promise<void> {
+  const faces = (Object.entries(table) as [FontFamily, FontSource][]).map(([family, source]) => {
+    const face = new FontFace(family, `url(${JSON.stringify(fontUri(source))})`);
+    document.fonts.add(face);
+    return face.load();
+  });
+  return Promise.all(faces).then(() => undefined);
+}
+
+let loading: Promise<void> | undefined;
+
 /** Loads the ten faces once; every later call shares that one load and its outcome. */
-export const loadCustomFonts = onceFontLoader(customFonts);
+export function loadCustomFonts(): Promise<void> {
+  loading ??= loadFaces(customFonts);
+  return loading;
+}
