@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
@@ -33,4 +33,12 @@ export function shownToastTexts(): string[] {
       .map((text) => String(text.props.children))
       .join(''),
   );
+}
+
+/** The screen's one picker, as when the user settles on a choice in its list. */
+export function choosePickerValue(value: string) {
+  if (!screen.queryByTestId('ios_picker')) {
+    fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
+  }
+  fireEvent(screen.getByTestId('ios_picker'), 'valueChange', value, 0);
 }

@@ -48,9 +48,3 @@ export async function openConnectionTestByPush(page) {
   await banner.click();
   await banner.waitFor({ state: 'detached' });
 }
-
-/** Closes every toast shown, so none lies over the buttons below it. */
-export async function closeToasts(page) {
-  const close = page.getByTestId('toast').getByRole('button', { name: 'Close' });
-  while ((await close.count()) > 0) await close.first().click();
-}

@@ -1,5 +1,4 @@
 import { waitForText } from './helpers.mjs';
-import { demoSession } from './session.mjs';
 
 const BANNER_TITLE = 'Open it';
 
@@ -14,22 +13,6 @@ export async function openByPush(page, screen, params) {
   const banner = await waitForText(page, BANNER_TITLE);
   await banner.click();
   await banner.waitFor({ state: 'detached' });
-}
-
-/** Opens the app signed in as the demo user, whatever the page's language. */
-export async function openSignedInIn(page, service) {
-  await page.goto('/');
-  const { token, userId } = await demoSession(service);
-  await page.evaluate(
-    ([savedToken, savedUserId]) => {
-      window.sessionStorage.setItem('ApiToken', savedToken);
-      window.localStorage.setItem('UserId', String(savedUserId));
-    },
-    [token, userId],
-  );
-  await page.reload();
-  await page.getByTestId('dashboard').waitFor();
-  return { token, userId };
 }
 
 /** Closes the open popup by its backdrop. */

@@ -66,9 +66,3 @@ export async function joinTheImminentCall(page, texts, service) {
   await page.getByTestId('call-screen').waitFor();
   return page.evaluate(() => Number(window.localStorage.getItem('UserId')));
 }
-
-/** Closes every toast on the page, as a person would before reaching what lies under them. */
-export async function closeToasts(page) {
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  while ((await close.count()) > 0) await close.first().click();
-}

@@ -69,13 +69,6 @@ export async function fillInmateSearch(page, texts, { facility, firstName, lastN
   }
 }
 
-/** Closes the toast showing `text` by its close mark, as a person would to reach what it covers. */
-export async function closeToast(page, text) {
-  const toast = page.getByTestId('toast').filter({ hasText: text });
-  await toast.getByRole('button', { name: 'Close' }).click();
-  await toast.waitFor({ state: 'detached' });
-}
-
 /** Signs the demo user in through the login form. */
 export async function loginAsDemo(page, service, language) {
   await loginToDashboard(page, HOME_TEXTS[language], {

@@ -3,9 +3,10 @@
 // are moved through the signalling control (see e2e/lib/inCall.mjs).
 import assert from 'node:assert/strict';
 
+import { HOME_TEXTS } from './home.mjs';
 import { CALL_TEXTS, openSocketsOf, remoteVideoHasStream, signallingOf } from './inCall.mjs';
-import { openSignedInIn } from './homeArea.mjs';
 import { waitForSheetShown } from './meetings.mjs';
+import { openSignedIn } from './session.mjs';
 import { en } from '../../src/i18n/en/index.ts';
 import { es } from '../../src/i18n/es/index.ts';
 
@@ -31,7 +32,9 @@ export const callRoad = {
   clock: true,
   texts: { en: callTexts('en', en), es: callTexts('es', es) },
   start: async (ctx) => {
-    await openSignedInIn(ctx.page, ctx.service);
+    await openSignedIn(ctx.page, ctx.service, {
+      firstScreenText: HOME_TEXTS[ctx.language].pitch,
+    });
     // The meetings must have come before the clock jumps, or their request times out.
     await ctx.page.getByTestId(`meeting-card-${callIdOf(ctx)}`).waitFor();
     await ctx.page.clock.fastForward('01:05');

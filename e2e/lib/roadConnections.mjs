@@ -2,7 +2,8 @@
 // connection. Texts come from the app's own tables.
 import { en } from '../../src/i18n/en/index.ts';
 import { es } from '../../src/i18n/es/index.ts';
-import { openSignedInIn } from './homeArea.mjs';
+import { HOME_TEXTS } from './home.mjs';
+import { openSignedIn } from './session.mjs';
 
 function connectionTexts(locale, { Common, Home, Toasts }) {
   return {
@@ -48,7 +49,8 @@ export const connectionsRoad = {
   name: 'connections',
   title: 'find a person, request contact, see it pending, edit and delete a connection',
   texts: { en: connectionTexts('en-US', en), es: connectionTexts('es-ES', es) },
-  start: ({ page, service }) => openSignedInIn(page, service),
+  start: ({ page, service, language }) =>
+    openSignedIn(page, service, { firstScreenText: HOME_TEXTS[language].pitch }),
   steps: [
     {
       name: 'locator-form',

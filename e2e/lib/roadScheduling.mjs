@@ -2,9 +2,17 @@
 // the calendar, reschedule one call and cancel another.
 import { en } from '../../src/i18n/en/index.ts';
 import { es } from '../../src/i18n/es/index.ts';
-import { openByPush, openSignedInIn } from './homeArea.mjs';
+import { HOME_TEXTS } from './home.mjs';
+import { openByPush } from './homeArea.mjs';
 import { MEETING_TEXTS, sheetRow, waitForSheetShown } from './meetings.mjs';
-import { dayKey, lovedOneConnection, openSlots, schedulingTexts } from './scheduling.mjs';
+import {
+  chooseInSheet,
+  dayKey,
+  lovedOneConnection,
+  openSlots,
+  schedulingTexts,
+} from './scheduling.mjs';
+import { openSignedIn } from './session.mjs';
 
 const TABLES = { en, es };
 
@@ -55,14 +63,7 @@ async function pickTime(page, texts, slot) {
 
 const scheduleFromTheDashboard = async ({ page, texts, memo }) => {
   await shown(page, texts.scheduleEvent).click();
-  // The picker's sheet: the loved ones' names on the dashboard lie under it.
-  await waitForSheetShown(page);
-  await page
-    .getByTestId('sheet-panel')
-    .getByText(memo.connection.inmate.firstName)
-    .filter({ visible: true })
-    .last()
-    .click();
+  await chooseInSheet(page, memo.connection.inmate.firstName);
 };
 
 const backToTheDashboard = async ({ page }) => {
@@ -83,8 +84,10 @@ export const schedulingRoad = {
   title:
     'schedule a video call with an adult and a minor guest and an in-person visit, add one to the calendar, reschedule one, cancel one',
   texts: { en: roadTexts('en'), es: roadTexts('es') },
-  start: async ({ page, service, memo }) => {
-    const session = await openSignedInIn(page, service);
+  start: async ({ page, service, language, memo }) => {
+    const session = await openSignedIn(page, service, {
+      firstScreenText: HOME_TEXTS[language].pitch,
+    });
     memo.connection = await lovedOneConnection(service, session);
     const id = memo.connection.id;
     memo.callSlot = await slotFromTomorrow(service, session, id, 'calls');

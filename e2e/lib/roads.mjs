@@ -4,7 +4,7 @@
 import { mkdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 
-import { consoleMessages } from './helpers.mjs';
+import { closeToasts, consoleMessages, shownToasts } from './helpers.mjs';
 import { E2E_OUT } from './paths.mjs';
 
 export const FAULT_MESSAGE = 'The service is down for maintenance.';
@@ -111,51 +111,16 @@ const crashes = (page) =>
     .filter(({ type }) => type === 'pageerror')
     .map(({ text }) => text);
 
-// A toast faded out under another control (the call's own-video reminder under its bar) is not
-// one the user sees.
-const isFaded = (element) => {
-  for (let node = element; node; node = node.parentElement) {
-    if (Number(getComputedStyle(node).opacity) < 0.1) return true;
-  }
-  return false;
-};
-
-/** The toasts the user can see now. */
-async function shownToasts(page) {
-  const toasts = await page.getByTestId('toast').filter({ visible: true }).all();
-  const faded = await Promise.all(toasts.map((toast) => toast.evaluate(isFaded)));
-  return toasts.filter((_, index) => !faded[index]);
-}
-
-// Whether nothing lies over the element's middle (a sheet's backdrop keeps a toast under it).
-const isOnTop = (element) => {
-  const box = element.getBoundingClientRect();
-  const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-  return hit !== null && element.contains(hit);
-};
-
-/**
- * Closes the toasts shown, as a user does before going on (they stay until closed); one under a
- * sheet or popup waits until that is gone.
- */
-async function closeToasts(page) {
-  for (const toast of await shownToasts(page)) {
-    const close = toast.getByRole('button', { name: 'Close' });
-    // A toast may go while the others are closed.
-    const onTop = await close.evaluate(isOnTop, undefined, { timeout: 1_000 }).catch(() => false);
-    if (onTop) await close.click();
-  }
-}
-
 /** Closes the failure's toasts and popup so the user can try again. */
 async function dismissFailure(page) {
-  await closeToasts(page);
+  await closeToasts(page, { reachableOnly: true });
   const popup = page.getByTestId('popup-backdrop');
   if ((await popup.count()) > 0) await popup.first().click({ position: { x: 10, y: 10 } });
 }
 
 async function runStep(step, ctx) {
-  await closeToasts(ctx.page);
+  // As a user does before going on; one under a sheet or popup waits until that is gone.
+  await closeToasts(ctx.page, { reachableOnly: true });
   await step.act(ctx);
   await step.done(ctx);
 }

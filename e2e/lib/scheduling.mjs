@@ -8,6 +8,7 @@ import { Home as enHome } from '../../src/i18n/en/Home.ts';
 import { Common as esCommon } from '../../src/i18n/es/Common.ts';
 import { Home as esHome } from '../../src/i18n/es/Home.ts';
 import { toConnection } from '../../src/store/connections/mappers.ts';
+import { waitForSheetShown } from './meetings.mjs';
 
 const TABLES = {
   en: { locale: 'en-US', dateLocale: enUS, home: enHome, common: enCommon },
@@ -57,6 +58,17 @@ export function schedulingTexts(language) {
     scheduleACall: call.ScheduleACall,
     scheduleAVisit: call.ScheduleAVisit,
   };
+}
+
+/** Picks the loved one in the picker's sheet once it is up: the dashboard's names lie under it. */
+export async function chooseInSheet(page, firstName) {
+  await waitForSheetShown(page);
+  await page
+    .getByTestId('sheet-panel')
+    .getByText(firstName)
+    .filter({ visible: true })
+    .last()
+    .click();
 }
 
 /** The demo user's connection with the loved one, shaped as the app holds it. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { DEMO_LOGIN } from '../../server/demo/seed.ts';
-import { consoleErrors, consoleMessages, waitForText } from '../lib/helpers.mjs';
+import { closeToasts, consoleErrors, consoleMessages, waitForText } from '../lib/helpers.mjs';
 
 const LOGIN_PATH = 'auth/user/login';
 
@@ -94,13 +94,6 @@ async function expectOneToast(page, text) {
     (await toastTexts(page)).map((shown) => shown.trim()),
     [text],
   );
-}
-
-async function closeToasts(page) {
-  const toasts = page.getByTestId('toast');
-  while ((await toasts.count()) > 0) {
-    await toasts.first().getByRole('button', { name: 'Close' }).click();
-  }
 }
 
 async function showTheWelcomeAndLoginScreens({ newPage, screenshot }, language) {

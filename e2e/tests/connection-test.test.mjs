@@ -2,13 +2,12 @@ import assert from 'node:assert/strict';
 
 import { liveTracks, openWaitingRoomByPush, recordCapturedTracks } from '../lib/call.mjs';
 import {
-  closeToasts,
   openConnectionTestByPush,
   playingSounds,
   recordPlayedMedia,
   testPreviewIsPlaying,
 } from '../lib/connectionTest.mjs';
-import { consoleErrors, waitForText } from '../lib/helpers.mjs';
+import { closeToasts, consoleErrors, waitForText } from '../lib/helpers.mjs';
 import { openSignedIn } from '../lib/session.mjs';
 
 const TEXTS = {

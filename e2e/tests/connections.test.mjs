@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
 
-import { consoleErrors, waitForText } from '../lib/helpers.mjs';
-import { closePopup, openByPush, openSignedInIn } from '../lib/homeArea.mjs';
+import { closeToasts, consoleErrors, waitForText } from '../lib/helpers.mjs';
+import { HOME_TEXTS } from '../lib/home.mjs';
+import { closePopup, openByPush } from '../lib/homeArea.mjs';
 import {
   LOVED_ONES_TEXTS,
   animationsSettled,
   backThroughHeader,
-  closeToast,
   loginAsDemo,
   fillInmateSearch,
   shown,
 } from '../lib/lovedOnes.mjs';
+import { openSignedIn } from '../lib/session.mjs';
 
 const TEXTS = {
   en: {
@@ -44,7 +45,7 @@ const TEXTS = {
 async function showConnectionAndStatusPages({ newPage, service, screenshot }, language) {
   const texts = TEXTS[language];
   const page = await newPage({ locale: texts.locale });
-  await openSignedInIn(page, service);
+  await openSignedIn(page, service, { firstScreenText: HOME_TEXTS[language].pitch });
   const { connections, meetings } = service.demo;
 
   await openByPush(page, 'ConnectionDetails', {
@@ -95,7 +96,7 @@ export async function deletesAConnectionAndAddsAMeetingToTheCalendar({
   screenshot,
 }) {
   const texts = TEXTS.en;
-  await openSignedInIn(page, service);
+  await openSignedIn(page, service);
   const { connections, meetings } = service.demo;
   await openByPush(page, 'ConnectionDetails', {
     connectionId: connections.active,
@@ -239,7 +240,7 @@ async function manageLovedOnes({ newPage, service, screenshot }, language) {
     path: 'users/:id/connections/:cid',
   });
   assert.deepEqual(update.body, { relationship: 'father' });
-  await closeToast(page, texts.updated);
+  await closeToasts(page, { text: texts.updated });
   // The details page hands the stored connection on: the editor opens with the new relationship.
   await shown(page.getByText(texts.editContact, { exact: true })).click();
   await shown(page.locator('select')).waitFor();

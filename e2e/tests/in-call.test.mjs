@@ -2,13 +2,12 @@ import assert from 'node:assert/strict';
 
 import {
   CALL_TEXTS,
-  closeToasts,
   joinTheImminentCall,
   openSocketsOf,
   remoteVideoHasStream,
   signallingOf,
 } from '../lib/inCall.mjs';
-import { consoleErrors } from '../lib/helpers.mjs';
+import { closeToasts, consoleErrors } from '../lib/helpers.mjs';
 
 const textOn = (page, text) => page.getByText(text, { exact: true }).first().waitFor();
 

@@ -1,8 +1,16 @@
 import assert from 'node:assert/strict';
 
-import { consoleErrors, waitForText } from '../lib/helpers.mjs';
-import { openByPush, openSignedInIn } from '../lib/homeArea.mjs';
-import { dayKey, lovedOneConnection, openSlots, schedulingTexts } from '../lib/scheduling.mjs';
+import { closeToasts, consoleErrors, waitForText } from '../lib/helpers.mjs';
+import { HOME_TEXTS } from '../lib/home.mjs';
+import { openByPush } from '../lib/homeArea.mjs';
+import {
+  chooseInSheet,
+  dayKey,
+  lovedOneConnection,
+  openSlots,
+  schedulingTexts,
+} from '../lib/scheduling.mjs';
+import { openSignedIn } from '../lib/session.mjs';
 
 /** The first slot of a kind that starts tomorrow or later, so no demo meeting of today is in its way. */
 async function tomorrowsFirstSlot(service, session, kind) {
@@ -51,12 +59,12 @@ const shown = (page, text) => page.getByText(text, { exact: true }).locator('vis
  * token to register, so that it covers no button of the flow.
  */
 async function closeStartUpToast(page) {
-  const close = page.getByTestId('toast').getByRole('button', { name: 'Close' });
-  await close
+  await page
+    .getByTestId('toast')
     .first()
     .waitFor({ timeout: 3_000 })
     .catch(() => undefined);
-  while ((await close.count()) > 0) await close.first().click();
+  await closeToasts(page);
 }
 
 /** A meeting's details, opened as a push about it does. */
@@ -69,13 +77,15 @@ async function openMeetingDetails(page, meetingId, connection) {
 async function scheduleFromTheDashboard(page, texts, connection) {
   await closeStartUpToast(page);
   await shown(page, texts.scheduleEvent).click();
-  await page.getByText(connection.inmate.firstName).locator('visible=true').last().click();
+  await chooseInSheet(page, connection.inmate.firstName);
 }
 
 async function start({ newPage, service }, language) {
   const texts = schedulingTexts(language);
   const page = await newPage({ locale: texts.locale });
-  const session = await openSignedInIn(page, service);
+  const session = await openSignedIn(page, service, {
+    firstScreenText: HOME_TEXTS[language].pitch,
+  });
   const connection = await lovedOneConnection(service, session);
   return { page, texts, session, connection };
 }

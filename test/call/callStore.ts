@@ -7,6 +7,8 @@ import * as callEngine from '../../src/call';
 import { captureStream } from '../../src/call/capture';
 import { getScheduledMeetings, type PlannedMeeting } from '../../src/store/schedule';
 import { type User } from '../../src/api/types';
+import type { Connection } from '../../src/store/connections/types';
+import type { Id } from '../../src/store/schedule/types';
 import { setUser } from '../../src/store/session';
 
 export const CALL_ID = 42;
@@ -40,6 +42,36 @@ export function callMeeting(overrides: Partial<PlannedMeeting> = {}): PlannedMee
     minors: [],
     ...overrides,
   };
+}
+
+/** The connection of a call, with only what the call screens read filled in with care. */
+export function callConnection(id: Id, inmateId: Id = 31): Connection {
+  return {
+    id,
+    status: 'active',
+    statusDetails: undefined,
+    relationship: 'mother',
+    createdAt: '2024-01-01T00:00:00.000Z',
+    inmate: {
+      id: inmateId,
+      firstName: 'Rosa',
+      lastName: 'Diaz',
+      picture: null,
+      inmateString: 'A-31',
+      facilityId: 11,
+      callQuota: 2,
+      visitQuota: 1,
+    },
+    facility: {
+      id: 11,
+      name: 'Riverside',
+      type: 'state',
+      fullName: 'Riverside Facility',
+      email: 'riverside@example.com',
+      phone: '5550100',
+      address1: '1 Main St',
+    } as Connection['facility'],
+  } as Connection;
 }
 
 /**

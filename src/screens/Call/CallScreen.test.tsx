@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withAppService } from '../../../test/appService';
-import { callConnection, focusedStack, renderCallStack } from '../../../test/call/callStack';
+import { focusedStack, renderCallStack } from '../../../test/signedInStacks';
+import { callConnection } from '../../../test/call/callStore';
 import {
   serviceCallStore,
   signInForCalls,

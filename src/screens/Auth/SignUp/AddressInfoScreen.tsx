@@ -1,5 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Body, Button, GlobalStyles, Header, Input, KeyboardAvoider, Picker } from 'ui-library';
+import { StyleSheet, View } from 'react-native';
+import { Button, Input, Picker } from 'ui-library';
 
 import { useTypedTranslation } from '../../../i18n';
 import { AuthScreens, type AuthScreenProps } from '../../../navigation';
@@ -10,7 +10,7 @@ import { REFERRER_OPTIONS } from '../../../utils/referrers';
 import { STATES_DROPDOWN } from '../../../utils/stateOptions';
 import { isValidUSZip } from '../../../utils/validators';
 import { AgreementRow } from './components/AgreementRow';
-import { DevFillButton } from './components/DevFillButton';
+import { StepFrame } from './components/StepFrame';
 import { useAddressInfoForm } from './hooks/useAddressInfoForm';
 
 /** Sign-up step 2: postal address, how the user heard of us, and the terms. */
@@ -29,78 +29,67 @@ export function AddressInfoScreen({ navigation }: AuthScreenProps<AuthScreens.Ad
     navigation.navigate(AuthScreens.Webview, { uri, headerTitle });
 
   return (
-    <KeyboardAvoider style={GlobalStyles.trueBackground}>
-      <ScrollView
-        style={GlobalStyles.scrollBackground}
-        contentContainerStyle={GlobalStyles.contentBackground}
-        keyboardShouldPersistTaps="handled"
-      >
-        <DevFillButton onPress={address.fillForDevelopment} />
-        <Header size={2} style={styles.heading}>
-          {t('AddressInfo.AndWhereAreYou')}
-        </Header>
-        <Body size={2} style={styles.intro}>
-          {t('AddressInfo.WellUseThisInfo')}
-        </Body>
-        <View key={address.fillCount}>
-          <Input
-            placeholder={t('Common:AddressInfo.Address1')}
-            autoComplete="address-line1"
-            required
-            {...address.field('address1')}
-          />
-          <Input
-            placeholder={`${t('Common:AddressInfo.Address2')} (${t('Common:PersonalInfo.optional')})`}
-            autoComplete="address-line2"
-            {...address.field('address2')}
-          />
-          <Input placeholder={t('Common:AddressInfo.City')} required {...address.field('city')} />
-          <View style={styles.stateRow}>
-            <View style={styles.state}>
-              <Picker
-                placeholder={t('Common:AddressInfo.State')}
-                items={STATES_DROPDOWN}
-                required
-                {...address.state}
-              />
-            </View>
-            <View style={styles.zip}>
-              <Input
-                placeholder={t('Common:AddressInfo.Zipcode')}
-                keyboardType="number-pad"
-                autoComplete="postal-code"
-                required
-                validation={isValidUSZip}
-                {...address.zip}
-                {...address.field('zipcode')}
-              />
-            </View>
-          </View>
-        </View>
-        <Picker
-          placeholder={t('AddressInfo.HowDidYouHear')}
-          items={REFERRER_OPTIONS}
-          required
-          {...address.referrer}
-        />
-        <AgreementRow
-          agreed={address.agreed}
-          onToggle={address.toggleAgreed}
-          onOpenDocument={openDocument}
-        />
-      </ScrollView>
-      <View style={GlobalStyles.bottomButtonContainer}>
+    <StepFrame
+      title={t('AddressInfo.AndWhereAreYou')}
+      intro={t('AddressInfo.WellUseThisInfo')}
+      onDevFill={address.fillForDevelopment}
+      action={
         <Button disabled={!address.canGoNext} onPress={next}>
           {t('Common:CTA.Next')}
         </Button>
+      }
+    >
+      <View key={address.fillCount}>
+        <Input
+          placeholder={t('Common:AddressInfo.Address1')}
+          autoComplete="address-line1"
+          required
+          {...address.field('address1')}
+        />
+        <Input
+          placeholder={`${t('Common:AddressInfo.Address2')} (${t('Common:PersonalInfo.optional')})`}
+          autoComplete="address-line2"
+          {...address.field('address2')}
+        />
+        <Input placeholder={t('Common:AddressInfo.City')} required {...address.field('city')} />
+        <View style={styles.stateRow}>
+          <View style={styles.state}>
+            <Picker
+              placeholder={t('Common:AddressInfo.State')}
+              items={STATES_DROPDOWN}
+              required
+              {...address.state}
+            />
+          </View>
+          <View style={styles.zip}>
+            <Input
+              placeholder={t('Common:AddressInfo.Zipcode')}
+              keyboardType="number-pad"
+              autoComplete="postal-code"
+              required
+              validation={isValidUSZip}
+              {...address.zip}
+              {...address.field('zipcode')}
+            />
+          </View>
+        </View>
       </View>
-    </KeyboardAvoider>
+      <Picker
+        placeholder={t('AddressInfo.HowDidYouHear')}
+        items={REFERRER_OPTIONS}
+        required
+        {...address.referrer}
+      />
+      <AgreementRow
+        agreed={address.agreed}
+        onToggle={address.toggleAgreed}
+        onOpenDocument={openDocument}
+      />
+    </StepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  heading: { marginBottom: 4 },
-  intro: { marginBottom: 16 },
   stateRow: { flexDirection: 'row' },
   state: { flex: 2, marginRight: 8 },
   zip: { flex: 1 },

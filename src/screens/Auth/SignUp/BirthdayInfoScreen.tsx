@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Body, Button, GlobalStyles, Header } from 'ui-library';
+import { Button } from 'ui-library';
 
 import { useTypedTranslation } from '../../../i18n';
 import { AuthScreens, type AuthScreenProps } from '../../../navigation';
 import { BirthdayPicker } from './components/BirthdayPicker';
+import { StepFrame } from './components/StepFrame';
 import { useBirthdaySignUp } from './hooks/useBirthdaySignUp';
 
 /** Sign-up step 3: the date of birth, then the account itself. */
@@ -12,25 +12,10 @@ export function BirthdayInfoScreen({ navigation }: AuthScreenProps<AuthScreens.B
   const birthday = useBirthdaySignUp(() => navigation.navigate(AuthScreens.Login));
 
   return (
-    <View style={GlobalStyles.trueBackground}>
-      <ScrollView
-        style={GlobalStyles.scrollBackground}
-        contentContainerStyle={GlobalStyles.contentBackground}
-      >
-        <Header size={2} style={styles.heading}>
-          {t('BirthdayInfo.BirthdayInfoTitle')}
-        </Header>
-        <Body size={2} style={styles.intro}>
-          {t('BirthdayInfo.BirthdayInfoSubtitle')}
-        </Body>
-        <BirthdayPicker
-          chosen={birthday.chosen}
-          stored={birthday.stored}
-          onPick={birthday.pick}
-          placeholder={t('Common:BirthdayInfo.Birthday')}
-        />
-      </ScrollView>
-      <View style={GlobalStyles.bottomButtonContainer}>
+    <StepFrame
+      title={t('BirthdayInfo.BirthdayInfoTitle')}
+      intro={t('BirthdayInfo.BirthdayInfoSubtitle')}
+      action={
         <Button
           blocking
           loading={birthday.busy}
@@ -39,12 +24,14 @@ export function BirthdayInfoScreen({ navigation }: AuthScreenProps<AuthScreens.B
         >
           {t('Common:CTA.SignUp')}
         </Button>
-      </View>
-    </View>
+      }
+    >
+      <BirthdayPicker
+        chosen={birthday.chosen}
+        stored={birthday.stored}
+        onPick={birthday.pick}
+        placeholder={t('Common:BirthdayInfo.Birthday')}
+      />
+    </StepFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  heading: { marginBottom: 4 },
-  intro: { marginBottom: 16 },
-});

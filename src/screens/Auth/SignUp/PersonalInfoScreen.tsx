@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Body, Button, GlobalStyles, Header, Input, KeyboardAvoider } from 'ui-library';
+import { StyleSheet, View } from 'react-native';
+import { Body, Button, Input } from 'ui-library';
 
 import { ImagePicker } from '../../../components';
 import { useTypedTranslation } from '../../../i18n';
@@ -9,7 +9,7 @@ import { setPersonalInfo } from '../../../store/activation';
 import { useTypedDispatch } from '../../../store/hooks';
 import { analytics } from '../../../utils/analytics';
 import { isEmail } from '../../../utils/validators';
-import { DevFillButton } from './components/DevFillButton';
+import { StepFrame } from './components/StepFrame';
 import { usePersonalInfoForm } from './hooks/usePersonalInfoForm';
 import { isLongEnoughPassword, isPhoneNumber } from './signUpRules';
 
@@ -30,91 +30,80 @@ export function PersonalInfoScreen({ navigation }: AuthScreenProps<AuthScreens.P
   };
 
   return (
-    <KeyboardAvoider style={GlobalStyles.trueBackground}>
-      <ScrollView
-        style={GlobalStyles.scrollBackground}
-        contentContainerStyle={GlobalStyles.contentBackground}
-        keyboardShouldPersistTaps="handled"
-      >
-        <DevFillButton onPress={personal.fillForDevelopment} />
-        <Header size={2} style={styles.heading}>
-          {t('PersonalInfo.WelcomeToParlora')}
-        </Header>
-        <Body size={2} style={styles.intro}>
-          {t('PersonalInfo.SignUpWith')}
-        </Body>
-        <ImagePicker
-          type="profile"
-          initialImage={personal.form.picture}
-          onSelect={personal.setPicture}
-        />
-        <Body size={3} numLines={1} adjustSize align="center" style={styles.hint}>
-          {t('Common:ImagePicker.TapToUpload')}
-        </Body>
-        <View key={personal.fillCount}>
-          <Input
-            placeholder={t('Common:PersonalInfo.FirstName')}
-            autoComplete="given-name"
-            required
-            {...personal.field('firstName')}
-          />
-          <Input
-            placeholder={t('Common:PersonalInfo.LastName')}
-            autoComplete="family-name"
-            required
-            {...personal.field('lastName')}
-          />
-          <Input
-            placeholder={t('Common:PersonalInfo.Phone')}
-            keyboardType="phone-pad"
-            autoComplete="tel"
-            required
-            validation={isPhoneNumber}
-            errorMessage={t('Common:Errors.InvalidPhone')}
-            {...personal.field('phone')}
-          />
-          <Input
-            placeholder={t('Common:PersonalInfo.EmailAddress')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            required
-            validation={isEmail}
-            {...personal.email}
-            {...personal.field('email')}
-          />
-          <Input
-            placeholder={t('Common:PersonalInfo.Password')}
-            required
-            secure
-            autoComplete="new-password"
-            validation={isLongEnoughPassword}
-            errorMessage={t('Common:Errors.PasswordMinRequirement')}
-            {...personal.password}
-            {...personal.field('password')}
-          />
-          <Input
-            placeholder={t('Common:PersonalInfo.ConfirmPassword')}
-            secure
-            autoComplete="new-password"
-            mustMatch={personal.form.password}
-            errorMessage={t('Common:Errors.PasswordsDontMatch')}
-            {...personal.field('confirmPassword')}
-          />
-        </View>
-      </ScrollView>
-      <View style={GlobalStyles.bottomButtonContainer}>
+    <StepFrame
+      title={t('PersonalInfo.WelcomeToParlora')}
+      intro={t('PersonalInfo.SignUpWith')}
+      onDevFill={personal.fillForDevelopment}
+      action={
         <Button disabled={!personal.canGoNext} onPress={next}>
           {t('Common:CTA.Next')}
         </Button>
+      }
+    >
+      <ImagePicker
+        type="profile"
+        initialImage={personal.form.picture}
+        onSelect={personal.setPicture}
+      />
+      <Body size={3} numLines={1} adjustSize align="center" style={styles.hint}>
+        {t('Common:ImagePicker.TapToUpload')}
+      </Body>
+      <View key={personal.fillCount}>
+        <Input
+          placeholder={t('Common:PersonalInfo.FirstName')}
+          autoComplete="given-name"
+          required
+          {...personal.field('firstName')}
+        />
+        <Input
+          placeholder={t('Common:PersonalInfo.LastName')}
+          autoComplete="family-name"
+          required
+          {...personal.field('lastName')}
+        />
+        <Input
+          placeholder={t('Common:PersonalInfo.Phone')}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          required
+          validation={isPhoneNumber}
+          errorMessage={t('Common:Errors.InvalidPhone')}
+          {...personal.field('phone')}
+        />
+        <Input
+          placeholder={t('Common:PersonalInfo.EmailAddress')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          required
+          validation={isEmail}
+          {...personal.email}
+          {...personal.field('email')}
+        />
+        <Input
+          placeholder={t('Common:PersonalInfo.Password')}
+          required
+          secure
+          autoComplete="new-password"
+          validation={isLongEnoughPassword}
+          errorMessage={t('Common:Errors.PasswordMinRequirement')}
+          {...personal.password}
+          {...personal.field('password')}
+        />
+        <Input
+          placeholder={t('Common:PersonalInfo.ConfirmPassword')}
+          secure
+          autoComplete="new-password"
+          mustMatch={personal.form.password}
+          errorMessage={t('Common:Errors.PasswordsDontMatch')}
+          {...personal.field('confirmPassword')}
+        />
       </View>
-    </KeyboardAvoider>
+    </StepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  heading: { marginBottom: 4 },
-  intro: { marginBottom: 16 },
   hint: { marginTop: 8, marginBottom: 16 },
 });

@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { callConnection } from '../../../../test/call/callStack';
-import { callMeeting, demoUser } from '../../../../test/call/callStore';
+import { callConnection, callMeeting, demoUser } from '../../../../test/call/callStore';
 import { renderWithStore } from '../../../../test/uiHosts';
 import { CallScreens, type CallStackParamList } from '../../../navigation';
 import { makeStore } from '../../../store';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withAppService } from '../../../../test/appService';
+import { openSchedulingRoute, requestsTo, schedulingStore } from '../../../../test/schedulingStack';
 import { shownToastTexts } from '../../../../test/uiHosts';
 import { HomeScreens, type AddVisitorsParams } from '../../../navigation';
 import type { AppStore } from '../../../store';
@@ -11,7 +12,6 @@ import {
   type OpenSlot,
 } from '../../../store/schedule';
 import { crashReportRecorder } from '../../../utils/crashReporter';
-import { openSchedulingRoute, requestsTo, signedInStore } from '../scheduling/testHarness';
 
 const service = withAppService();
 
@@ -31,7 +31,7 @@ async function largeKioskSlot(store: AppStore, connection: Connection): Promise<
 }
 
 async function openGuests(overrides: Partial<AddVisitorsParams> = {}) {
-  const { store, connection } = await signedInStore(service());
+  const { store, connection } = await schedulingStore(service());
   const slot = await largeKioskSlot(store, connection);
   await service().control.clearRequests();
   const params: AddVisitorsParams = {
@@ -168,7 +168,7 @@ describe('AddVisitorsScreen and ReviewGuestsScreen', () => {
   });
 
   it('shows 0, never a negative room, for a slot with no room for guests', async () => {
-    const { store, connection } = await signedInStore(service());
+    const { store, connection } = await schedulingStore(service());
     const slot = { ...(await largeKioskSlot(store, connection)), capacity: 1 };
     openSchedulingRoute(store, HomeScreens.AddVisitors, {
       connection,

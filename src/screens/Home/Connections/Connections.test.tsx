@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { withAppService } from '../../../../test/appService';
-import { choosePickerValue, openHomeRoute, stackRouteNames } from '../../../../test/homeStack';
-import { shownToastTexts } from '../../../../test/uiHosts';
+import { openHomeRoute, stackRouteNames } from '../../../../test/signedInStacks';
+import { choosePickerValue, shownToastTexts } from '../../../../test/uiHosts';
 import { HomeScreens } from '../../../navigation';
 import { selectConnectionById } from '../../../store/connections';
 

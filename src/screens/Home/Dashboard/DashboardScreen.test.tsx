@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { withAppService } from '../../../../test/appService';
+import { signedInStore } from '../../../../test/signedInStore';
+import { renderHomeTabs } from '../../../../test/signedInStacks';
 import { shownToastTexts } from '../../../../test/uiHosts';
 import { Tabs } from '../../../app/Tabs';
 import type { AppStore } from '../../../store';
@@ -11,7 +13,6 @@ import { analyticsRecorder } from '../../../utils/analytics';
 import { setStoredValues } from '../../../utils/deviceStore';
 import { Storage } from '../../../utils/enums';
 import type * as Env from '../../../utils/env';
-import { renderHomeTabs, signedInStore } from '../testing/homeHarness';
 
 // Jest has no app config; the build's version is the one the update rule is written against.
 jest.mock('../../../utils/env', () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withAppService } from '../../../../test/appService';
-import { choosePickerValue, openHomeRoute, stackRouteNames } from '../../../../test/homeStack';
-import { shownToastTexts } from '../../../../test/uiHosts';
+import { openHomeRoute, stackRouteNames } from '../../../../test/signedInStacks';
+import { choosePickerValue, shownToastTexts } from '../../../../test/uiHosts';
 import { HomeScreens } from '../../../navigation';
 import { selectConnectionByInmateId } from '../../../store/connections';
 

@@ -3,6 +3,8 @@ import { PermissionStatus } from 'expo';
 import { Camera } from 'expo-camera';
 
 import { withAppService } from '../../../../test/appService';
+import { signedInStore } from '../../../../test/signedInStore';
+import { renderHomeTabs } from '../../../../test/signedInStacks';
 import { Tabs } from '../../../app/Tabs';
 import { loadDoNotShowPrivacy, saveDoNotShowPrivacy } from '../../../api/session';
 import type { AppStore } from '../../../store';
@@ -11,7 +13,6 @@ import { selectMeetingById } from '../../../store/schedule/selectors';
 import type { MeetingStatus, MeetingType, PlannedMeeting } from '../../../store/schedule/types';
 import { analyticsRecorder } from '../../../utils/analytics';
 import { inCallAudio } from '../../../utils/inCallAudio';
-import { renderHomeTabs, signedInStore } from '../testing/homeHarness';
 import { remainingUntil } from './countdown';
 import { isInJoinWindow } from './joinWindow';
 

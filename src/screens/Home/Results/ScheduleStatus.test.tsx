@@ -2,7 +2,7 @@ import * as Calendar from 'expo-calendar';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withAppService } from '../../../../test/appService';
-import { openHomeRoute, stackRouteNames } from '../../../../test/homeStack';
+import { openHomeRoute, stackRouteNames } from '../../../../test/signedInStacks';
 import { shownToastTexts } from '../../../../test/uiHosts';
 import { HomeScreens } from '../../../navigation';
 

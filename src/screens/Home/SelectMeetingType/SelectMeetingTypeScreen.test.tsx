@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { withAppService } from '../../../../test/appService';
+import { openSchedulingRoute, requestsTo, schedulingStore } from '../../../../test/schedulingStack';
 import { HomeScreens } from '../../../navigation';
-import { openSchedulingRoute, requestsTo, signedInStore } from '../scheduling/testHarness';
 
 const service = withAppService();
 
@@ -16,7 +16,7 @@ const slotRequests = async () => [
 
 describe('SelectMeetingTypeScreen', () => {
   it('loads a new connection with two requests, shows the cards, retries an errored type once and reloads all three on a pull', async () => {
-    const { store, connection } = await signedInStore(service());
+    const { store, connection } = await schedulingStore(service());
     await service().control.injectFault({
       method: 'GET',
       path: `users/:id/connections/:cid/calls/availability`,
@@ -47,7 +47,7 @@ describe('SelectMeetingTypeScreen', () => {
   });
 
   it('prints the quotas, and marks a type without slots or quota disabled behind the hide link', async () => {
-    const { store, connection } = await signedInStore(service());
+    const { store, connection } = await schedulingStore(service());
     const noVisits = {
       ...connection,
       inmate: { ...connection.inmate, callQuota: 3, visitQuota: 0 },
@@ -66,7 +66,7 @@ describe('SelectMeetingTypeScreen', () => {
   });
 
   it('opens the time screen for the pressed type', async () => {
-    const { store, connection } = await signedInStore(service());
+    const { store, connection } = await schedulingStore(service());
     const navigation = openSchedulingRoute(store, HomeScreens.SelectMeetingType, { connection });
     fireEvent.press(await screen.findByText('Video Call'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(HomeScreens.SelectTime));

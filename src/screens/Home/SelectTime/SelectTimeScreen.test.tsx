@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withAppService } from '../../../../test/appService';
+import { openSchedulingRoute, requestsTo, schedulingStore } from '../../../../test/schedulingStack';
 import { i18nFormat } from '../../../i18n';
 import { HomeScreens } from '../../../navigation';
 import type { AppStore } from '../../../store';
 import type { Connection } from '../../../store/connections/types';
 import { selectConnectionOpenSlotsByType } from '../../../store/schedule';
 import { filterSlotsByGuests, localDateKey } from '../scheduling/slotRules';
-import { openSchedulingRoute, requestsTo, signedInStore } from '../scheduling/testHarness';
 
 const service = withAppService();
 
@@ -45,7 +45,7 @@ const cancellations = () =>
 
 describe('SelectTimeScreen', () => {
   it('books the first kiosk of the chosen time (in server order) once, however often it is pressed, and shows its status', async () => {
-    const { store, connection } = await signedInStore(service());
+    const { store, connection } = await schedulingStore(service());
     const navigation = openSchedulingRoute(store, HomeScreens.SelectTime, {
       connection,
       type: 'call',
@@ -70,7 +70,7 @@ describe('SelectTimeScreen', () => {
   });
 
   it('with a filter of 2 takes the larger kiosk and goes on to the guests, booking nothing', async () => {
-    const { store, connection } = await signedInStore(service());
+    const { store, connection } = await schedulingStore(service());
     const navigation = openSchedulingRoute(store, HomeScreens.SelectTime, {
       connection,
       type: 'call',
@@ -90,7 +90,7 @@ describe('SelectTimeScreen', () => {
   });
 
   it('reschedules by cancelling first; a failed cancel books nothing; a failed booking is retried without cancelling again', async () => {
-    const { store, connection } = await signedInStore(service());
+    const { store, connection } = await schedulingStore(service());
     const meetingId = service().demo.meetings.callWithGuests;
     openSchedulingRoute(store, HomeScreens.SelectTime, {
       connection,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withAppService } from '../../../../test/appService';
-import { openHomeRoute } from '../../../../test/homeStack';
+import { openHomeRoute } from '../../../../test/signedInStacks';
 import { HomeScreens } from '../../../navigation';
 
 const service = withAppService();
