@@ -41,10 +41,8 @@ export function useLoadingGate(navigation: GateNavigation) {
       if (decided.current) return;
       decided.current = true;
       void uploadDeviceToken(userId);
-      // The meetings first: their answer sends the second request of that load, so it should not
-      // wait behind drawing what the other answers bring.
-      void dispatch(getScheduledMeetings());
       void dispatch(getConnections());
+      void dispatch(getScheduledMeetings());
       void dispatch(getFacilities());
       if (verificationStatus === 'not started' && !isMinor) {
         dispatch(setVerificationStatus('selecting'));
