@@ -32,13 +32,22 @@ function homeTexts(locale, { Auth, Common, Home, Popups }) {
 
 export const HOME_TEXTS = { en: homeTexts('en-US', en), es: homeTexts('es-ES', es) };
 
+/** Types the e-mail address and password into the open login form and presses "Login". */
+export async function submitLogin(page, texts, { email, password }) {
+  await page.getByPlaceholder(texts.email, { exact: true }).fill(email);
+  await page.getByPlaceholder(texts.password, { exact: true }).fill(password);
+  await page
+    .getByRole('button', { name: texts.login, exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+}
+
 /** Signs in through the login form as a person would; resolves once the dashboard shows. */
-export async function loginToDashboard(page, texts, { email, password }) {
+export async function loginToDashboard(page, texts, credentials) {
   await page.goto('/');
   await page.getByText(texts.pitch, { exact: true }).waitFor();
   await page.getByRole('link', { name: texts.login, exact: true }).click();
-  await page.getByPlaceholder(texts.email, { exact: true }).fill(email);
-  await page.getByPlaceholder(texts.password, { exact: true }).fill(password);
-  await page.getByRole('button', { name: texts.login, exact: true }).click();
+  await submitLogin(page, texts, credentials);
   await page.getByTestId('dashboard').waitFor();
 }

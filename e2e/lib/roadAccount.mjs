@@ -8,11 +8,18 @@ import {
   nextButton,
   pickFile,
 } from './account.mjs';
+import { submitLogin } from './home.mjs';
 
 const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const shows = (page, text) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+
+const loginTexts = ({ Common }) => ({
+  email: Common.PersonalInfo.EmailAddress,
+  password: Common.PersonalInfo.Password,
+  login: Common.CTA.Login,
+});
 
 const accountTexts = (language) => ({ locale: LOCALES[language], ...TABLES[language] });
 
@@ -70,16 +77,9 @@ export const accountRoad = {
         request: 'POST /api/v1/auth/register',
         at: 'verify-front',
         go: async ({ page, texts, memo }) => {
-          const { PersonalInfo, CTA } = texts.Common;
           await page.goto('/');
-          await page.getByRole('link', { name: CTA.Login, exact: true }).click();
-          await page
-            .getByPlaceholder(PersonalInfo.EmailAddress, { exact: true })
-            .fill(memo.credentials.email);
-          await page
-            .getByPlaceholder(PersonalInfo.Password, { exact: true })
-            .fill(memo.credentials.password);
-          await button(page, CTA.Login).click();
+          await page.getByRole('link', { name: texts.Common.CTA.Login, exact: true }).click();
+          await submitLogin(page, loginTexts(texts), memo.credentials);
           await page.getByText(texts.Home.VerifyIdentity.TapHereToVerify, { exact: false }).click();
           await shows(page, texts.Home.VerifyIdentity.VerifyNow);
         },
@@ -138,16 +138,7 @@ export const accountRoad = {
     },
     {
       name: 'logged-in',
-      act: async ({ page, texts, memo }) => {
-        const { PersonalInfo, CTA } = texts.Common;
-        await page
-          .getByPlaceholder(PersonalInfo.EmailAddress, { exact: true })
-          .fill(memo.credentials.email);
-        await page
-          .getByPlaceholder(PersonalInfo.Password, { exact: true })
-          .fill(memo.credentials.password);
-        await button(page, CTA.Login).click();
-      },
+      act: ({ page, texts, memo }) => submitLogin(page, loginTexts(texts), memo.credentials),
       done: ({ page }) => page.getByTestId('dashboard').waitFor(),
     },
   ],

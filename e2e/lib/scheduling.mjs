@@ -95,3 +95,25 @@ export async function openSlots({ apiUrl }, { token, userId }, connectionId, kin
 export function dayKey(iso) {
   return format(new Date(iso), 'yyyy-MM-dd');
 }
+
+/** The first open slot of a kind from tomorrow on (`skip` later ones), so today's demo meetings are out of the way. */
+export async function slotFromTomorrow(service, session, connectionId, kind, skip = 0) {
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  tomorrow.setHours(0, 0, 0, 0);
+  const slots = await openSlots(service, session, connectionId, kind);
+  const later = slots.filter((slot) => new Date(slot.start) >= tomorrow);
+  later.sort((a, b) => a.start.localeCompare(b.start));
+  return later[skip];
+}
+
+/** Moves the guest filter's slider to `value` of `max` with a click, as a person would. */
+export async function setGuestFilter(page, value, max) {
+  const slider = page.getByTestId('guest-filter-slider');
+  await slider.scrollIntoViewIfNeeded();
+  const { width, height } = await slider.boundingBox();
+  const thumb = 20;
+  await slider.click({
+    position: { x: thumb / 2 + ((width - thumb) * value) / max, y: height / 2 },
+  });
+}

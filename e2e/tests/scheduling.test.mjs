@@ -7,32 +7,11 @@ import {
   chooseInSheet,
   dayKey,
   lovedOneConnection,
-  openSlots,
   schedulingTexts,
+  setGuestFilter,
+  slotFromTomorrow,
 } from '../lib/scheduling.mjs';
 import { openSignedIn } from '../lib/session.mjs';
-
-/** The first slot of a kind that starts tomorrow or later, so no demo meeting of today is in its way. */
-async function tomorrowsFirstSlot(service, session, kind) {
-  const tomorrow = new Date();
-  tomorrow.setDate(tomorrow.getDate() + 1);
-  tomorrow.setHours(0, 0, 0, 0);
-  const slots = await openSlots(service, session, service.demo.connections.active, kind);
-  const later = slots.filter((slot) => new Date(slot.start) >= tomorrow);
-  later.sort((a, b) => a.start.localeCompare(b.start));
-  return later[0];
-}
-
-/** Moves the guest filter's slider to `value` of `max` with a click, as a person would. */
-async function setGuestFilter(page, value, max) {
-  const slider = page.getByTestId('guest-filter-slider');
-  await slider.scrollIntoViewIfNeeded();
-  const { width, height } = await slider.boundingBox();
-  const thumb = 20;
-  await slider.click({
-    position: { x: thumb / 2 + ((width - thumb) * value) / max, y: height / 2 },
-  });
-}
 
 // The page scrolls the chosen time's details above the bottom button by itself.
 const detailsInView = (page, label) =>
@@ -98,7 +77,7 @@ const bookings = async (service) =>
 async function bookAVideoCallWithAnAdultAndAMinor(fixture, language) {
   const { service, screenshot } = fixture;
   const { page, texts, session, connection } = await start(fixture, language);
-  const slot = await tomorrowsFirstSlot(service, session, 'calls');
+  const slot = await slotFromTomorrow(service, session, service.demo.connections.active, 'calls');
 
   await scheduleFromTheDashboard(page, texts, connection);
   await waitForText(page, texts.selectEventType);
@@ -161,7 +140,7 @@ export const bookAVideoCallWithGuestsInSpanish = (fixture) =>
 async function rescheduleACall(fixture, language) {
   const { service, screenshot } = fixture;
   const { page, texts, session, connection } = await start(fixture, language);
-  const slot = await tomorrowsFirstSlot(service, session, 'calls');
+  const slot = await slotFromTomorrow(service, session, service.demo.connections.active, 'calls');
   const meetingId = service.demo.meetings.callWithGuests;
 
   await openMeetingDetails(page, meetingId, connection);
@@ -193,7 +172,12 @@ export const rescheduleACallInSpanish = (fixture) => rescheduleACall(fixture, 'e
 async function bookAVisitThroughAFailedBooking(fixture, language) {
   const { service, screenshot } = fixture;
   const { page, texts, session, connection } = await start(fixture, language);
-  const slot = await tomorrowsFirstSlot(service, session, 'in-person-visits');
+  const slot = await slotFromTomorrow(
+    service,
+    session,
+    service.demo.connections.active,
+    'in-person-visits',
+  );
 
   await scheduleFromTheDashboard(page, texts, connection);
   await shown(page, texts.inPersonContact).click();
