@@ -15,11 +15,17 @@ export type FontFamily =
 
 export type FontTable = Record<FontFamily, FontSource>;
 
-/** A loader of `table` that loads it once; every later call shares that one load and its outcome. */
-export function onceFontLoader(table: FontTable): () => Promise<void> {
+/**
+ * A loader of `table` that loads it once (with expo-font unless the platform brings its own);
+ * every later call shares that one load and its outcome.
+ */
+export function onceFontLoader(
+  table: FontTable,
+  loadTable: (table: FontTable) => Promise<void> = loadAsync,
+): () => Promise<void> {
   let loading: Promise<void> | undefined;
   return () => {
-    loading ??= loadAsync(table);
+    loading ??= loadTable(table);
     return loading;
   };
 }

@@ -1,6 +1,6 @@
 import type { FontSource } from 'expo-font';
 
-import { type FontFamily, type FontTable } from './fontTable';
+import { onceFontLoader, type FontFamily, type FontTable } from './fontTable';
 
 /**
  * The same ten faces as WOFF2, made from the TrueType files by `npm run fonts:woff2`: a third of
@@ -42,10 +42,5 @@ function loadFaces(table: FontTable): Promise<void> {
   return Promise.all(faces).then(() => undefined);
 }
 
-let loading: Promise<void> | undefined;
-
 /** Loads the ten faces once; every later call shares that one load and its outcome. */
-export function loadCustomFonts(): Promise<void> {
-  loading ??= loadFaces(customFonts);
-  return loading;
-}
+export const loadCustomFonts = onceFontLoader(customFonts, loadFaces);
