@@ -1,5 +1,3 @@
-const path = require('node:path');
-
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,24 +13,8 @@ config.cacheVersion = `${config.cacheVersion ?? ''}|${buildSettings}`;
 
 // Modules are evaluated when first used rather than all at start, as React Native apps do: the first
 // screen does not pay for the code of screens and services it never touches.
-// The dashboard's meetings section loads what its cards need with itself, while the meetings are
-// still loading, so drawing the cards when they arrive does not also evaluate their code.
-const EAGER_IMPORTS = [
-  'src/screens/Home/Dashboard/components/EventsSection.tsx',
-  'src/screens/Home/MeetingCard/MeetingCard.tsx',
-  'src/screens/Home/MeetingCard/MeetingTypeTitle.tsx',
-  'src/screens/Home/MeetingCard/countdown.ts',
-  'src/screens/Home/MeetingCard/joinWindow.ts',
-];
 config.transformer.getTransformOptions = async () => ({
-  transform: {
-    experimentalImportSupport: false,
-    inlineRequires: {
-      blockList: Object.fromEntries(
-        EAGER_IMPORTS.map((file) => [path.join(__dirname, file), true]),
-      ),
-    },
-  },
+  transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
 // The web build loads its fonts as WOFF2 (src/utils/fonts.web.ts); native builds keep TrueType.
