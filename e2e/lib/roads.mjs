@@ -424,8 +424,15 @@ export async function sweepFaults(road, fixture, { languages = ['en', 'es'] } = 
   const cleanEffects = carriedOut(requests, null);
   const started = Date.now();
   const rows = [];
+  // For chasing one case: ROADS_ONLY='contacts timeout' ROADS_REPEAT=8 walks only the matching
+  // cases ("<request key> <fault id> <language>"), each that many times.
+  const only = process.env.ROADS_ONLY ? new RegExp(process.env.ROADS_ONLY) : null;
+  const repeat = Number(process.env.ROADS_REPEAT ?? 1);
   for (const { request, kind, language } of sweepCases(sweepTargets(requests), languages)) {
-    rows.push(await faultCase(road, fixture, language, request, kind, cleanEffects));
+    if (only && !only.test(`${requestKey(request)} ${kind.id} ${language}`)) continue;
+    for (let walk = 0; walk < repeat; walk += 1) {
+      rows.push(await faultCase(road, fixture, language, request, kind, cleanEffects));
+    }
   }
   const seconds = Math.round((Date.now() - started) / 1000);
   results.set(road.name, { road, rows, seconds });

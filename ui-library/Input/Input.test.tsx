@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -100,6 +100,26 @@ describe('Input validity', () => {
     fireEvent(screen.getByTestId(FIELD), 'blur');
     expect(boxColor()).toBe(GRAY_100);
     expect(screen.getByText('Required')).toHaveStyle({ color: RED_500 });
+  });
+
+  it('tells the caller of typed text within the change, before a blur that follows', () => {
+    const seenOnBlur: string[] = [];
+    let callerText = '';
+    render(
+      <Input
+        testID={FIELD}
+        onChangeText={(text) => {
+          callerText = text;
+        }}
+        onBlur={() => seenOnBlur.push(callerText)}
+      />,
+    );
+    // One act: effects left pending by the change do not run before the blur.
+    act(() => {
+      fireEvent.changeText(screen.getByTestId(FIELD), 'ana@example.com');
+      fireEvent(screen.getByTestId(FIELD), 'blur');
+    });
+    expect(seenOnBlur).toEqual(['ana@example.com']);
   });
 
   it('shows a caller value over its own text', () => {

@@ -94,10 +94,16 @@ export function Input({
   const [hidden, setHidden] = useState(true);
   const valid = isValidText(text, rules);
 
-  const reportText = useEffectEvent((current: string) => onChangeText?.(current));
+  // The starting text once when drawn; later changes from the change handler itself, so a blur
+  // right after typing already sees the new text in the caller.
+  const reportStartText = useEffectEvent(() => onChangeText?.(text));
   useEffect(() => {
-    reportText(text);
-  }, [text]);
+    reportStartText();
+  }, []);
+  const changeText = (next: string) => {
+    setText(next);
+    onChangeText?.(next);
+  };
 
   // The first report is the empty text's validity (mustMatch against the starting text), so a
   // valid starting text that may not be empty reports onInvalid and then onValid.
@@ -129,7 +135,7 @@ export function Input({
             {...fieldProps}
             {...(secure ? { autoCorrect: false, autoCapitalize: 'none' } : {})}
             value={value ?? text}
-            onChangeText={setText}
+            onChangeText={changeText}
             editable={!disabled}
             multiline={multiline}
             secureTextEntry={secure === true && hidden}
