@@ -8,6 +8,7 @@ import {
   testPreviewIsPlaying,
 } from '../lib/connectionTest.mjs';
 import { closeToasts, consoleErrors, waitForText } from '../lib/helpers.mjs';
+import { HOME_TEXTS } from '../lib/home.mjs';
 import { openSignedIn } from '../lib/session.mjs';
 
 const TEXTS = {
@@ -23,8 +24,6 @@ const TEXTS = {
   },
   es: {
     locale: 'es-ES',
-    firstScreenText:
-      'Programa videollamadas y visitas todas las semanas con sus seres queridos encarcelados, sin costo para ti.',
     waitingRoom: 'Esperando a que empiece la llamada',
     checkConnection: 'Revisar conexión',
     dashboard: 'Eventos',
@@ -72,7 +71,7 @@ async function testTheConnection(language, { newPage, service, screenshot }) {
   const page = await newPage({ locale: texts.locale });
   await recordCapturedTracks(page);
   await recordPlayedMedia(page);
-  await openSignedIn(page, service, { firstScreenText: texts.firstScreenText });
+  await openSignedIn(page, service, { firstScreenText: HOME_TEXTS[language].pitch });
   const { meetings, connections } = service.demo;
 
   // From the waiting room, back to it.

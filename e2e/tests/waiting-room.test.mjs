@@ -7,6 +7,7 @@ import {
   recordCapturedTracks,
 } from '../lib/call.mjs';
 import { consoleErrors, waitForText } from '../lib/helpers.mjs';
+import { HOME_TEXTS } from '../lib/home.mjs';
 import { openSignedIn } from '../lib/session.mjs';
 
 const TEXTS = {
@@ -20,8 +21,6 @@ const TEXTS = {
   },
   es: {
     locale: 'es-ES',
-    firstScreenText:
-      'Programa videollamadas y visitas todas las semanas con sus seres queridos encarcelados, sin costo para ti.',
     heading: 'Esperando a que empiece la llamada',
     question: 'Pregunta del día: ',
     more: 'Más',
@@ -48,7 +47,7 @@ async function walkWaitingRoom(language, { newPage, service, screenshot }) {
   const texts = TEXTS[language];
   const page = await newPage({ locale: texts.locale });
   await recordCapturedTracks(page);
-  await openSignedIn(page, service, { firstScreenText: texts.firstScreenText });
+  await openSignedIn(page, service, { firstScreenText: HOME_TEXTS[language].pitch });
   const { meetings, connections } = service.demo;
   await openWaitingRoomByPush(page, {
     callId: meetings.imminentCall,
