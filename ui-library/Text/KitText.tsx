@@ -1,28 +1,9 @@
-import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
-import { calculateColor, type KitColor } from './calculateColor';
+import { calculateColor } from './calculateColor';
+import type { KitTextProps } from './kitTextProps';
 
-/** Properties shared by `Body`, `Header`, `Caption` and `Words`. */
-export type TextComponentProps = {
-  children?: ReactNode;
-  /** Used instead of the size step when given and not 0. */
-  fontSize?: number;
-  color?: KitColor;
-  align?: TextStyle['textAlign'];
-  /** At most this many lines are shown. */
-  numLines?: number;
-  /** Shrink the font until the text fits in `numLines` lines. */
-  adjustSize?: boolean;
-  /** Appended last, so it overrides the worked-out size, face, alignment and colour. */
-  style?: StyleProp<TextStyle>;
-};
-
-type KitTextProps = Omit<TextComponentProps, 'fontSize' | 'color'> & {
-  fontSize: number;
-  fontFamily: string;
-  color: KitColor | undefined;
-};
+export type { TextComponentProps } from './kitTextProps';
 
 export function KitText({
   children,

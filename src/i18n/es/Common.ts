@@ -100,7 +100,7 @@ export const Common: TranslationTable<typeof English> = {
     Address2: 'Dirección, línea 2',
     City: 'Ciudad',
     State: 'Estado',
-    Zipcode: 'Código postal',
+    Zipcode: 'C. postal',
   },
   BirthdayInfo: {
     Birthday: 'Fecha de nacimiento',

@@ -1,5 +1,6 @@
 import { isToday } from 'date-fns/isToday';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Body, ChevronRightIcon, Colors, GlobalStyles, Header, Icon } from 'ui-library';
 
 import { PersonaName } from '../../../components';
@@ -23,6 +24,19 @@ const TYPE_COLORS: Readonly<Record<MeetingType, string>> = {
   inPersonNoContact: '#B13E37',
 };
 const JOIN_COLOR = '#569FE1';
+const BADGE_INSET = 8;
+const CONTENT_PADDING_RIGHT = 32;
+const CHEVRON_WIDTH = 11;
+const CHEVRON_PADDING = 12;
+const GAP = 8;
+// Until the badge has been measured: about the width of the widest English badge.
+const UNMEASURED_BADGE_WIDTH = 128;
+
+/** How far the title keeps from the content's right edge to stay clear of a badge that wide. */
+function titleClearance(badgeWidth: number, chevronShown: boolean): number {
+  const contentRight = CONTENT_PADDING_RIGHT + (chevronShown ? CHEVRON_WIDTH + CHEVRON_PADDING : 0);
+  return Math.max(0, badgeWidth + BADGE_INSET + GAP - contentRight);
+}
 
 export type MeetingCardProps = {
   meetingId: Id;
@@ -40,6 +54,8 @@ export function MeetingCard({ meetingId, showDate = true, needsVerification }: M
     selectConnectionByInmateId(state, meeting ? getMeetingPrimaryInmateId(meeting) : '-1'),
   );
   const { remaining, now } = useCountdown(meeting?.scheduledStart ?? '');
+  const [badgeWidth, setBadgeWidth] = useState(UNMEASURED_BADGE_WIDTH);
+  const measureBadge = (event: LayoutChangeEvent) => setBadgeWidth(event.nativeEvent.layout.width);
   // Re-evaluated on every tick, so the window opens and closes without a reload.
   const joinable = meeting ? isInJoinWindow(meeting, remaining, now) : false;
   const isOrganizer = meeting ? isUserMeetingOrganizer(meeting) : false;
@@ -76,7 +92,9 @@ export function MeetingCard({ meetingId, showDate = true, needsVerification }: M
         <View style={[styles.bar, { backgroundColor: TYPE_COLORS[meeting.type] }]} />
         <View style={styles.content}>
           {/* Clear of the badge at the top right. */}
-          <View style={(pending || joinable) && styles.clearOfBadge}>
+          <View
+            style={(pending || joinable) && { marginRight: titleClearance(badgeWidth, !joinable) }}
+          >
             <MeetingTypeTitle type={meeting.type} isScheduler={isOrganizer} />
           </View>
           <Body size={2} style={styles.time}>
@@ -85,7 +103,7 @@ export function MeetingCard({ meetingId, showDate = true, needsVerification }: M
           <PersonaName persona={contact.inmate} orientation="horizontal" size={24} />
         </View>
         {pending && (
-          <View style={[styles.badge, styles.pendingBadge]}>
+          <View style={[styles.badge, styles.pendingBadge]} onLayout={measureBadge}>
             <Body size={3} bold color={Colors.YELLOW_500}>
               {t('ConnectionStatus.Pending')}
             </Body>
@@ -93,7 +111,7 @@ export function MeetingCard({ meetingId, showDate = true, needsVerification }: M
         )}
         {joinable ? (
           <>
-            <View style={[styles.badge, styles.joinBadge]}>
+            <View style={[styles.badge, styles.joinBadge]} onLayout={measureBadge}>
               <Body size={3} bold color="white">
                 {startingIn === null
                   ? t('Home:Dashboard.Live')
@@ -106,7 +124,7 @@ export function MeetingCard({ meetingId, showDate = true, needsVerification }: M
           </>
         ) : (
           <View style={styles.chevron}>
-            <Icon svg={ChevronRightIcon} width={11} height={19} />
+            <Icon svg={ChevronRightIcon} width={CHEVRON_WIDTH} height={19} />
           </View>
         )}
       </Pressable>
@@ -140,13 +158,12 @@ const styles = StyleSheet.create({
   },
   joinable: { backgroundColor: Colors.BLUE_100, borderColor: JOIN_COLOR },
   bar: { width: 6 },
-  content: { flex: 1, padding: 12, paddingRight: 32 },
-  clearOfBadge: { marginRight: 96 },
+  content: { flex: 1, padding: 12, paddingRight: CONTENT_PADDING_RIGHT },
   time: { marginVertical: 4 },
   badge: {
     position: 'absolute',
-    top: 8,
-    right: 8,
+    top: BADGE_INSET,
+    right: BADGE_INSET,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 8,
@@ -154,5 +171,5 @@ const styles = StyleSheet.create({
   pendingBadge: { backgroundColor: Colors.YELLOW_200 },
   joinBadge: { backgroundColor: JOIN_COLOR },
   joinNow: { position: 'absolute', right: 12, bottom: 10 },
-  chevron: { justifyContent: 'center', paddingRight: 12 },
+  chevron: { justifyContent: 'center', paddingRight: CHEVRON_PADDING },
 });
