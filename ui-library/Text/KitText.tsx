@@ -1,7 +1,6 @@
-import { Text, type TextStyle } from 'react-native';
+import { Text } from 'react-native';
 
-import { calculateColor } from './calculateColor';
-import type { KitTextProps } from './kitTextProps';
+import { ownTextStyle, type KitTextProps } from './kitTextProps';
 
 export type { TextComponentProps } from './kitTextProps';
 
@@ -15,8 +14,7 @@ export function KitText({
   adjustSize,
   style,
 }: KitTextProps) {
-  const own: TextStyle = { fontSize, fontFamily, textAlign: align };
-  if (color !== undefined) own.color = calculateColor(color);
+  const own = ownTextStyle(fontSize, fontFamily, align, color);
   return (
     <Text style={[own, style]} numberOfLines={numLines} adjustsFontSizeToFit={adjustSize}>
       {children}

@@ -1,9 +1,8 @@
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { Text } from 'react-native';
 
-import { calculateColor } from './calculateColor';
 import { nextFitScale } from './fitScale';
-import type { KitTextProps } from './kitTextProps';
+import { ownTextStyle, type KitTextProps } from './kitTextProps';
 
 export type { TextComponentProps } from './kitTextProps';
 
@@ -67,8 +66,7 @@ export function KitText({
   style,
 }: KitTextProps) {
   const { ref, scale } = useFittedScale(adjustSize, numLines ?? 1, wordsOf(children));
-  const own: TextStyle = { fontSize: fontSize * scale, fontFamily, textAlign: align };
-  if (color !== undefined) own.color = calculateColor(color);
+  const own = ownTextStyle(fontSize * scale, fontFamily, align, color);
   return (
     <Text ref={ref} style={[own, style]} numberOfLines={numLines}>
       {children}

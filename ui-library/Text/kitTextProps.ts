@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { KitColor } from './calculateColor';
+import { calculateColor, type KitColor } from './calculateColor';
 
 /** Properties shared by `Body`, `Header`, `Caption` and `Words`. */
 export type TextComponentProps = {
@@ -23,3 +23,15 @@ export type KitTextProps = Omit<TextComponentProps, 'fontSize' | 'color'> & {
   fontFamily: string;
   color: KitColor | undefined;
 };
+
+/** The size, face, alignment and colour a kit text works out before its own `style`. */
+export function ownTextStyle(
+  fontSize: number,
+  fontFamily: string,
+  align: TextStyle['textAlign'],
+  color: KitColor | undefined,
+): TextStyle {
+  const own: TextStyle = { fontSize, fontFamily, textAlign: align };
+  if (color !== undefined) own.color = calculateColor(color);
+  return own;
+}
