@@ -21,6 +21,7 @@ const DIST_DIR = path.join(E2E_OUT, 'dist');
 const SCREENSHOTS_DIR = path.join(E2E_OUT, 'screenshots');
 const TEST_TIMEOUT_MS = 60_000;
 const ACTION_TIMEOUT_MS = 15_000;
+const ANIMATION_WAIT_MS = 2_000;
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 const cleanups = [];
@@ -73,8 +74,10 @@ async function runTest(test, { browser, service, baseUrl }) {
     collectConsole(page);
     return page;
   };
-  const screenshotAs = (name, target) =>
-    target.screenshot({ path: path.join(SCREENSHOTS_DIR, `${test.slug}-${name}.png`) });
+  const screenshotAs = async (name, target) => {
+    if (typeof target.waitForFunction === 'function') await untilAnimationsEnd(target);
+    await target.screenshot({ path: path.join(SCREENSHOTS_DIR, `${test.slug}-${name}.png`) });
+  };
   try {
     const testService = { ...service, demo: await service.control.reset() };
     const page = await newPage();
@@ -97,6 +100,26 @@ async function runTest(test, { browser, service, baseUrl }) {
     await Promise.all(contexts.map((context) => context.close().catch(() => {})));
   }
 }
+
+/**
+ * Waits (briefly) for the page's finite CSS animations, such as a popup fading in, so a picture
+ * does not catch it half drawn; spinners loop for ever and are not waited for.
+ */
+const untilAnimationsEnd = (page) =>
+  page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: ANIMATION_WAIT_MS },
+    )
+    .catch(() => undefined);
 
 /** Starts everything the tests share; each step registers its own clean-up. */
 async function setUp() {

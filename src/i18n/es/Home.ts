@@ -218,7 +218,7 @@ export const Home: TranslationTable<typeof English> = {
     OnceYouSend:
       '¡Una vez que envíe una solicitud de contacto a su ser querido y la instalación de su ser querido verifique su identidad, podrá programar videollamadas gratuitas con esa persona!',
     UploadYourID: 'Suba su identificación para solicitar un primer contacto.',
-    TapHereToVerify: 'Toque aquí para verificar su identidad',
+    TapHereToVerify: 'Toque para verificar su identidad',
     PleaseVerifyYourIdentity: 'Verifique su identidad',
     LastThing: 'Por último, tomemos una selfie con su identificación para confirmar que es usted',
     ForAPicturePerfect: 'Para una selfie perfecta...',
