@@ -45,6 +45,14 @@ const scheduleFromTheDashboard = async ({ page, texts, memo }) => {
   await chooseInSheet(page, memo.connection.inmate.firstName);
 };
 
+/** The meeting kinds, once the "schedule with" sheet has faded away above them. */
+const kindsShown =
+  (kind) =>
+  async ({ page, texts }) => {
+    await shown(page, texts[kind]).waitFor();
+    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+  };
+
 const backToTheDashboard = async ({ page }) => {
   await page.getByTestId('header-back').filter({ visible: true }).last().click();
   await page.getByTestId('dashboard').waitFor();
@@ -79,7 +87,7 @@ export const schedulingRoad = {
       // A failed load leaves the kinds page without the call: the user goes back and in again.
       beforeRetry: backToTheDashboard,
       act: scheduleFromTheDashboard,
-      done: ({ page, texts }) => shown(page, texts.videoCall).waitFor(),
+      done: kindsShown('videoCall'),
     },
     {
       name: 'call-guest-filter',
@@ -152,7 +160,7 @@ export const schedulingRoad = {
       name: 'visit-type',
       shot: false,
       act: scheduleFromTheDashboard,
-      done: ({ page, texts }) => shown(page, texts.inPersonContact).waitFor(),
+      done: kindsShown('inPersonContact'),
     },
     {
       name: 'visit-days',
