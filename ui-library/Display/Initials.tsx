@@ -15,7 +15,8 @@ export type InitialsProps = {
 
 const INNER_PADDING = 8;
 
-// Native text shrinks a large font to fit; the web cannot, so it gets a size that fits already.
+// Native text shrinks a large font as far as it must; the web shrinks a text to half its size at
+// most, so there it starts from a size that nearly fits already.
 function initialsFontSize(size: number, letters: number): number {
   if (Platform.OS !== 'web') return 100;
   const inner = Math.max(size - 2 * INNER_PADDING, 1);
