@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Icon, Input } from 'ui-library';
 
@@ -17,11 +17,23 @@ export function ChatInput({ onFocus, callId }: ChatInputProps) {
   const dispatch = useTypedDispatch();
   const userId = useTypedSelector((state) => state.session.user?.id ?? '');
   const [text, setText] = useState('');
+  // The field's text as of the last change or send, so a burst of presses before the next
+  // drawing sends it once.
+  const typed = useRef('');
+  const sendable = text.trim() !== '';
+
+  const changeText = (next: string) => {
+    typed.current = next;
+    setText(next);
+  };
 
   const send = () => {
+    const content = typed.current;
+    if (content.trim() === '') return;
+    typed.current = '';
     dispatch(
       queueChatMessage({
-        content: text,
+        content,
         date: new Date().toISOString(),
         from: { id: userId, type: 'user' },
         read: true,
@@ -36,7 +48,7 @@ export function ChatInput({ onFocus, callId }: ChatInputProps) {
       <View style={styles.field}>
         <Input
           value={text}
-          onChangeText={setText}
+          onChangeText={changeText}
           multiline
           placeholder={t('Chat.SendMessage')}
           hideValidityFeedback
@@ -46,9 +58,11 @@ export function ChatInput({ onFocus, callId }: ChatInputProps) {
         />
       </View>
       <Pressable
-        style={styles.send}
+        style={[styles.send, !sendable && styles.sendDisabled]}
         onPress={send}
+        disabled={!sendable}
         accessibilityRole="button"
+        accessibilityState={{ disabled: !sendable }}
         accessibilityLabel={t('Chat.SendMessage')}
         testID="chat-send"
       >
@@ -73,4 +87,5 @@ const styles = StyleSheet.create({
   fieldBox: { backgroundColor: Colors.GRAY_200, borderRadius: 16, borderWidth: 0, marginBottom: 0 },
   fieldText: { minHeight: 48, maxHeight: 112 },
   send: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  sendDisabled: { opacity: 0.4 },
 });

@@ -151,23 +151,52 @@ describe('ChatScreen', () => {
     expect(bubbleTexts()[0]).toBe('RD | Rosa Diaz | 4 mins | inmate at 0');
   });
 
-  it('queues what is typed, an empty text too, and empties the field', async () => {
+  it('queues what is typed once for a burst of presses, and empties the field', async () => {
     const { store } = renderChat();
     const field = await screen.findByPlaceholderText('Send message');
-    fireEvent.changeText(field, 'See you soon');
-    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    const send = () => screen.getByRole('button', { name: 'Send message' });
+    fireEvent.changeText(field, ' See you soon ');
+    // The presses come before the field's emptying is drawn, as a quick double click does.
+    act(() => {
+      for (let press = 0; press < 5; press += 1) fireEvent.press(send());
+    });
 
     expect(store.getState().call.chat.queued).toEqual([
       expect.objectContaining({
-        content: 'See you soon',
+        content: ' See you soon ',
         from: { id: demoUser.id, type: 'user' },
         read: true,
         callId: CALL.id,
       }),
-      expect.objectContaining({ content: '' }),
     ]);
     expect(screen.getByPlaceholderText('Send message').props.value).toBe('');
+  });
+
+  it.each(['', '   ', '\n\t '])('sends nothing for the blank text %j', async (blank) => {
+    const { store } = renderChat();
+    fireEvent.changeText(await screen.findByPlaceholderText('Send message'), blank);
+    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    expect(store.getState().call.chat.queued).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Send message' })).toBeDisabled();
+  });
+
+  it('keeps the rows of two messages with the same date and sender apart', async () => {
+    const store = makeStore();
+    const first = message('inmate', 0);
+    store.dispatch(addChatMessage(first));
+    store.dispatch(addChatMessage({ ...first, content: 'the same millisecond' }));
+    store.dispatch(queueChatMessage(message('user', 10)));
+    store.dispatch(queueChatMessage({ ...message('user', 10), content: 'queued twice' }));
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      renderChat(false, store);
+      await screen.findByTestId('chat-list');
+      expect(screen.getByText('the same millisecond')).toBeTruthy();
+      expect(screen.getByText('queued twice')).toBeTruthy();
+      expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    } finally {
+      errors.mockRestore();
+    }
   });
 
   it('opened from the waiting room only reads, under both notices', async () => {

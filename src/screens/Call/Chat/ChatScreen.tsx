@@ -28,6 +28,19 @@ import { isNearBottom, showsMeta } from './chatRules';
 const OWN_COLOR = '#3749a4';
 const INMATE_COLOR = '#1f4c41';
 
+const baseKey = (message: ChatMessage) => `${message.date}-${message.from.id}`;
+
+/**
+ * Date and sender can repeat (a queued message and a pushed one in the same millisecond), so a
+ * repeat is told apart by how many rows before it share them; a unique row keeps its key as
+ * rows before it come and go.
+ */
+function rowKey(message: ChatMessage, index: number, list: readonly ChatMessage[]): string {
+  const base = baseKey(message);
+  const repeats = list.slice(0, index).filter((earlier) => baseKey(earlier) === base).length;
+  return repeats ? `${base}#${repeats}` : base;
+}
+
 /** A rounded notice box: blue for information, yellow for the monitor's messages. */
 function Notice({ text, monitor }: { text: string; monitor?: boolean }) {
   return (
@@ -92,7 +105,7 @@ export function ChatScreen({ route }: CallScreenProps<CallScreens.Chat>) {
   const ownPending = (pending: ChatMessage[], failed: boolean) =>
     pending.map((item, index) => (
       <ChatBubble
-        key={`${item.date}${item.from.id}`}
+        key={rowKey(item, index, pending)}
         timestamp={item.date}
         message={item.content}
         showMeta={showsMeta(pending, index)}
@@ -109,7 +122,7 @@ export function ChatScreen({ route }: CallScreenProps<CallScreens.Chat>) {
       <FlatList
         ref={list}
         data={messages}
-        keyExtractor={(item) => `${item.date}${item.from.id}`}
+        keyExtractor={(item, index) => rowKey(item, index, messages)}
         renderItem={renderMessage}
         ListHeaderComponent={
           <>
