@@ -18,6 +18,8 @@ import type {
 
 export type RoomEnvironment = Pick<CallEnvironment, 'createDevice' | 'media' | 'reportError'>;
 
+type PauseEventName = 'pauseVideo' | 'resumeVideo' | 'pauseAudio' | 'resumeAudio';
+
 type HandlerLists = { [E in RoomClientEventName]: RoomClientEvents[E][] };
 
 const emptyHandlers = (): HandlerLists => ({
@@ -26,6 +28,7 @@ const emptyHandlers = (): HandlerLists => ({
   resumeVideo: [],
   pauseAudio: [],
   resumeAudio: [],
+  connectionLost: [],
 });
 
 export const NO_SOCKET = 'No socket connection.';
@@ -56,6 +59,7 @@ export class RoomClient {
     this.socket = socket;
     this.callId = callId;
     this.env = env;
+    socket.on('disconnect', this.onDisconnect);
   }
 
   get isDestroyed(): boolean {
@@ -218,10 +222,11 @@ export class RoomClient {
     this.consumers.clear();
     this.producers.clear();
     this.handlers = emptyHandlers();
+    this.socket.off('disconnect', this.onDisconnect);
     this.socket.close();
   }
 
-  private setProducersPaused(kind: MediaKind, paused: boolean, event: RoomClientEventName) {
+  private setProducersPaused(kind: MediaKind, paused: boolean, event: PauseEventName) {
     for (const producer of this.producers.values()) {
       if (producer.kind !== kind) continue;
       if (paused) producer.pause();
@@ -233,8 +238,19 @@ export class RoomClient {
         type: kind,
       }).catch(ignore);
     }
-    for (const handler of this.handlers[event] as (() => void)[]) handler();
+    for (const handler of this.handlers[event]) handler();
   }
+
+  /**
+   * Any disconnect but our own ends the client: a socket back from a reconnect is neither signed
+   * in nor in the call, and nothing would reach it.
+   */
+  private readonly onDisconnect = (reason: string) => {
+    if (this.destroyed) return;
+    const lostHandlers = this.handlers.connectionLost;
+    this.destroy();
+    for (const handler of lostHandlers) handler(reason);
+  };
 
   private readonly onConsumePush = (push: ConsumePush) => {
     this.handleConsumePush(push).catch((error: unknown) => {

@@ -133,5 +133,7 @@ export type RoomClientEvents = {
   resumeVideo: () => void;
   pauseAudio: () => void;
   resumeAudio: () => void;
+  /** The socket went away without `destroy`; the client has already destroyed itself. */
+  connectionLost: (reason: string) => void;
 };
 export type RoomClientEventName = keyof RoomClientEvents;

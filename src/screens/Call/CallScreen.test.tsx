@@ -8,12 +8,14 @@ import {
   signInForCalls,
   useServiceCallEngine as installServiceCallEngine,
 } from '../../../test/call/serviceCall';
+import { isStopped } from '../../../test/call/fakeMedia';
 import { createSignallingControl } from '../../../test/signallingControl';
 import { shownToastTexts } from '../../../test/uiHosts';
 import { Tabs } from '../../app/Tabs';
 import { CallScreens, HomeScreens } from '../../navigation';
 import type { AppStore } from '../../store';
-import { initializeVisit, queueChatMessage } from '../../store/call';
+import { getConnections } from '../../store/connections';
+import { CONNECTION_LOST, initializeVisit, queueChatMessage } from '../../store/call';
 import type { ChatMessage } from '../../store/call/types';
 import { selectMeetingById } from '../../store/schedule/selectors';
 import { analyticsRecorder } from '../../utils/analytics';
@@ -31,11 +33,11 @@ afterEach(() => {
 async function openCall({ before }: { before?: (store: AppStore) => unknown } = {}) {
   const user = await signInForCalls(service());
   const { store, callId } = serviceCallStore(service(), user);
-  installServiceCallEngine();
+  const { media } = installServiceCallEngine();
   await before?.(store);
   const connection = callConnection(service().demo.connections.active);
   const { root } = renderCallStack(store, callId, connection);
-  return { store, callId, root, user, connection };
+  return { store, callId, root, user, connection, media };
 }
 
 const statusLineText = () => {
@@ -248,6 +250,64 @@ describe('CallScreen: ways out', () => {
     });
     expect(await openSocketsOf(user.id)).toEqual([]);
   });
+
+  it.each([
+    ['for good', false],
+    ['with a reconnect', true],
+  ])(
+    'a call whose socket the server drops %s ends in the waiting room, ready to rejoin',
+    async (_how, reconnect) => {
+      const { store, root, callId, connection, media } = await openCall({
+        // The waiting room draws its rejoin offer for a connection it knows.
+        before: (store) =>
+          store.dispatch(
+            getConnections.fulfilled([callConnection(service().demo.connections.active)], 'seed'),
+          ),
+      });
+      await untilSetUp(store);
+      // A message still waiting for its answer when the socket goes.
+      await control().setFaults({ silentEvents: ['textMessage'] });
+      queue(store, ownMessage(callId, 'Are you there?', new Date().toISOString()));
+      await waitFor(async () =>
+        expect((await control().log()).map((entry) => entry.event)).toContain('textMessage'),
+      );
+      const ownTracks = [...media.captured];
+
+      await control().disconnect(callId, { reconnect });
+
+      await waitFor(() => expect(focusedStack(root).routes).toHaveLength(1));
+      expect(focusedStack(root).routes[0]).toEqual({
+        name: CallScreens.WaitingRoom,
+        params: {
+          callId,
+          connectionId: connection.id,
+          reason: 'error',
+          error: { message: CONNECTION_LOST },
+        },
+      });
+      expect(await screen.findByText('Uh oh! An error occured during the call')).toBeTruthy();
+      expect(shownToastTexts()).toContain(CONNECTION_LOST);
+      expect(ownTracks.map(isStopped)).toEqual([true, true]);
+      const { rcStatus, producerStatus, remoteStatus, chat } = store.getState().call;
+      expect([rcStatus, producerStatus, remoteStatus]).toEqual([
+        'uninitialized',
+        'uninitialized',
+        'uninitialized',
+      ]);
+      expect(chat.queued).toEqual([]);
+      expect(chat.errored.map((m) => m.content)).toEqual(['Are you there?']);
+      // Past socket.io's longest first reconnection delay: nothing of the app came back.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+      expect(await control().sockets()).toEqual([]);
+
+      await control().setFaults({ silentEvents: [] });
+      fireEvent.press(screen.getByRole('button', { name: 'Rejoin the call' }));
+      await untilSetUp(store);
+      expect(await control().peers(callId)).toEqual([expect.objectContaining({ ready: true })]);
+      const sent = (await control().log()).filter((entry) => entry.event === 'textMessage');
+      expect(sent).toHaveLength(1);
+    },
+  );
 
   it('an error left from before the screen opened does not send it back', async () => {
     const { store, root } = await openCall({

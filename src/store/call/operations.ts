@@ -3,6 +3,7 @@ import type { RoomClient } from '../../call/RoomClient';
 import { getEnvironment } from '../../utils/env';
 import { createOperation } from '../operation';
 import { selectMeetingById } from '../schedule/selectors';
+import { callConnectionLost, CONNECTION_LOST } from './actions';
 import { loadCallEngine, loadedCallEngine } from './engine';
 import { markAttempt, SCREEN_LEFT, startAttempt } from './holders';
 import {
@@ -25,7 +26,7 @@ export const initializeVisit = createOperation(
   'visit/initializeVisit',
   async (
     { callId, initId, rcRef, setRemoteAudios, setRemoteVideos }: InitializeVisitArg,
-    { getState },
+    { getState, dispatch },
   ): Promise<VisitOutcome> => {
     const startState = getState();
     const user = startState.session.user;
@@ -82,8 +83,13 @@ export const initializeVisit = createOperation(
           [String(participant.id)]: { stream, paused: false },
         }));
       });
+      // A socket lost while joining fails the set-up; the client has closed itself then.
+      const lost = new Promise<never>((_resolve, reject) => {
+        client.on('connectionLost', () => reject(new Error(CONNECTION_LOST)));
+      });
+      lost.catch(() => {});
       try {
-        await attempt.unlessLeft(client.init());
+        await attempt.unlessLeft(Promise.race([client.init(), lost]));
       } catch (error) {
         client.destroy();
         throw error;
@@ -105,6 +111,12 @@ export const initializeVisit = createOperation(
     if (rcRef.current && rcRef.current !== client) rcRef.current.destroy();
     rcRef.current = client;
     markAttempt(client, initId);
+    // Later, a lost socket ends the call of the screen that still holds this client.
+    client.on('connectionLost', () => {
+      if (rcRef.current !== client) return;
+      rcRef.current = null;
+      dispatch(callConnectionLost(callId));
+    });
     return { callId };
   },
 );

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logout } from '../session/operations';
+import { callConnectionLost, CONNECTION_LOST } from './actions';
 import { initializeProducers, initializeRemotes, initializeVisit } from './operations';
 import { sameId } from './sameId';
 import { type CallState, type ChatMessage, type ChatQueues } from './types';
@@ -122,6 +123,20 @@ const callSlice = createSlice({
         if (meta.arg.initId !== state.initIds.remote) return;
         state.remoteStatus = 'uninitialized';
         state.error = error;
+      })
+      // The call ends as a failed set-up does. What its client was still setting up no longer
+      // counts, and what it had not sent yet has failed rather than waiting for the next join.
+      .addCase(callConnectionLost, (state, { payload: { callId, at } }) => {
+        state.rcStatus = 'uninitialized';
+        state.producerStatus = 'uninitialized';
+        state.remoteStatus = 'uninitialized';
+        state.initIds.producer += 1;
+        state.initIds.remote += 1;
+        state.error = { message: CONNECTION_LOST };
+        const ofThisCall = (m: ChatMessage) => sameId(m.callId, callId);
+        const unsent = state.chat.queued.filter(ofThisCall);
+        state.chat.queued = state.chat.queued.filter((m) => !ofThisCall(m));
+        state.chat.errored.push(...unsent.map((m) => ({ ...m, date: at })));
       })
       // The chat does not outlive the account; the attempt counters do.
       .addCase(logout.fulfilled, (state) => {

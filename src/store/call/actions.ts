@@ -1,0 +1,13 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import { type Id } from '../schedule/types';
+
+export const CONNECTION_LOST = 'The connection to the call was lost';
+
+/**
+ * The room client of the call in progress lost its socket and has destroyed itself. The move time
+ * is stamped when the action is made, so the reducer stays pure.
+ */
+export const callConnectionLost = createAction('call/connectionLost', (callId: Id) => ({
+  payload: { callId, at: new Date().toISOString() },
+}));
