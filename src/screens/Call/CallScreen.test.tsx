@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withAppService } from '../../../test/appService';
 import { focusedStack, renderCallStack } from '../../../test/signedInStacks';
+import type { Id } from '../../store/schedule/types';
 import { callConnection } from '../../../test/call/callStore';
 import {
   serviceCallStore,
@@ -75,6 +76,18 @@ const queue = (store: AppStore, message: ChatMessage) =>
   act(() => {
     store.dispatch(queueChatMessage(message));
   });
+
+/** The call screen has closed onto the waiting room, which got reason "error" and the failure. */
+async function backInTheWaitingRoom(
+  root: ReturnType<typeof renderCallStack>['root'],
+  { callId, connectionId, message }: { callId: number | string; connectionId: Id; message: string },
+) {
+  await waitFor(() => expect(focusedStack(root).routes).toHaveLength(1));
+  expect(focusedStack(root).routes[0]).toEqual({
+    name: CallScreens.WaitingRoom,
+    params: { callId, connectionId, reason: 'error', error: expect.objectContaining({ message }) },
+  });
+}
 
 describe('CallScreen: setting up the call', () => {
   it('sets up the room and the own media, and shows the incarcerated party', async () => {
@@ -238,16 +251,7 @@ describe('CallScreen: ways out', () => {
       before: () => control().setFaults({ refuseAuth: true }),
     });
 
-    await waitFor(() => expect(focusedStack(root).routes).toHaveLength(1));
-    expect(focusedStack(root).routes[0]).toEqual({
-      name: CallScreens.WaitingRoom,
-      params: {
-        callId,
-        connectionId: connection.id,
-        reason: 'error',
-        error: expect.objectContaining({ message: 'Bad auth' }),
-      },
-    });
+    await backInTheWaitingRoom(root, { callId, connectionId: connection.id, message: 'Bad auth' });
     expect(await openSocketsOf(user.id)).toEqual([]);
   });
 
@@ -275,15 +279,10 @@ describe('CallScreen: ways out', () => {
 
       await control().disconnect(callId, { reconnect });
 
-      await waitFor(() => expect(focusedStack(root).routes).toHaveLength(1));
-      expect(focusedStack(root).routes[0]).toEqual({
-        name: CallScreens.WaitingRoom,
-        params: {
-          callId,
-          connectionId: connection.id,
-          reason: 'error',
-          error: { message: CONNECTION_LOST },
-        },
+      await backInTheWaitingRoom(root, {
+        callId,
+        connectionId: connection.id,
+        message: CONNECTION_LOST,
       });
       expect(await screen.findByText('Uh oh! An error occured during the call')).toBeTruthy();
       expect(shownToastTexts()).toContain(CONNECTION_LOST);
