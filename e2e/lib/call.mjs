@@ -20,6 +20,28 @@ export async function recordCapturedTracks(page) {
   });
 }
 
+/** Records every peer connection the page makes. Call before the page opens the app. */
+export async function recordPeerConnections(page) {
+  await page.addInitScript(() => {
+    const made = [];
+    window.__peerConnections = made;
+    const Original = window.RTCPeerConnection;
+    if (!Original) return;
+    window.RTCPeerConnection = class extends Original {
+      constructor(...args) {
+        super(...args);
+        made.push(this);
+      }
+    };
+  });
+}
+
+/** How many of the page's peer connections are not closed. */
+export const openPeerConnections = (page) =>
+  page.evaluate(
+    () => (window.__peerConnections ?? []).filter((pc) => pc.signalingState !== 'closed').length,
+  );
+
 /** The kinds of the captured tracks that are still live. */
 export const liveTracks = (page) =>
   page.evaluate(() =>

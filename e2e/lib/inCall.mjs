@@ -20,6 +20,8 @@ function callTexts({ Call, Common, Toasts }) {
     you: Call.Chat.You,
     allMonitored: Call.WaitingRoom.InformationalAllMessages,
     leave: Call.Controls.Leave,
+    callError: Call.WaitingRoom.UhOhError,
+    rejoin: Call.WaitingRoom.Rejoin,
     rateTitle: Common.Ratings.RateQuality,
   };
 }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { openPeerConnections, recordCapturedTracks, recordPeerConnections } from '../lib/call.mjs';
 import {
   CALL_TEXTS,
   joinTheImminentCall,
@@ -79,3 +80,84 @@ async function holdTheWholeCall({ newPage, service, screenshot }, language) {
 
 export const theWholeCallRoadInEnglish = (fixture) => holdTheWholeCall(fixture, 'en');
 export const theWholeCallRoadInSpanish = (fixture) => holdTheWholeCall(fixture, 'es');
+
+/** Each drop of the call's socket (for good, then with a reconnect) ends in the waiting room. */
+async function loseTheSignallingConnection({ newPage, service, screenshot }, language) {
+  const texts = CALL_TEXTS[language];
+  const page = await newPage({ locale: texts.locale });
+  await recordCapturedTracks(page);
+  await recordPeerConnections(page);
+  const signalling = signallingOf(service);
+  const callId = service.demo.meetings.imminentCall;
+  await joinTheImminentCall(page, texts, service);
+
+  for (const [how, reconnect] of [
+    ['for-good', false],
+    ['with-reconnect', true],
+  ]) {
+    await remoteVideoHasStream(page);
+    await page.getByTestId('own-video').waitFor();
+    // Everything captured so far belongs to the call (the preview stops once the call opens).
+    const capturedByTheCall = await page.evaluate(() => window.__capturedTracks.length);
+
+    await signalling.disconnect(callId, { reconnect });
+
+    await textOn(page, texts.callError);
+    const rejoin = page.getByRole('button', { name: texts.rejoin, exact: true });
+    await rejoin.waitFor();
+    await screenshot(`call-lost-${how}-${language}`, page);
+    const liveOfTheCall = await page.evaluate(
+      (count) =>
+        window.__capturedTracks.slice(0, count).filter((t) => t.readyState === 'live').length,
+      capturedByTheCall,
+    );
+    assert.equal(liveOfTheCall, 0);
+    assert.equal(await openPeerConnections(page), 0);
+    // Past socket.io's longest first reconnection delay: no socket of the app came back.
+    await page.waitForTimeout(1600);
+    assert.deepEqual(await signalling.sockets(), []);
+
+    await closeToasts(page);
+    await rejoin.click();
+    await page.getByTestId('call-screen').waitFor();
+  }
+  await remoteVideoHasStream(page);
+  assert.deepEqual(consoleErrors(page), []);
+}
+
+export const aLostConnectionEndsTheCallInEnglish = (fixture) =>
+  loseTheSignallingConnection(fixture, 'en');
+export const aLostConnectionEndsTheCallInSpanish = (fixture) =>
+  loseTheSignallingConnection(fixture, 'es');
+
+/** A double click and a burst of five on Send each send the message once, and never a blank. */
+export async function sendPressedInABurstSendsOnce({ newPage, service }) {
+  const texts = CALL_TEXTS.en;
+  const page = await newPage({ locale: texts.locale });
+  const signalling = signallingOf(service);
+  await joinTheImminentCall(page, texts, service);
+  await remoteVideoHasStream(page);
+  await page.getByRole('button', { name: texts.chat, exact: true }).click();
+  const field = page.getByPlaceholder(texts.sendMessage, { exact: true });
+  const send = page.getByRole('button', { name: texts.sendMessage, exact: true });
+  const sentTexts = async () =>
+    (await signalling.log())
+      .filter((entry) => entry.event === 'textMessage')
+      .map((entry) => entry.payload.contents);
+
+  await field.fill('   ');
+  await send.click({ force: true });
+  await field.fill('Twice?');
+  await send.dblclick();
+  await textOn(page, 'Twice?');
+  await field.fill('Five times?');
+  await send.click({ clickCount: 5, delay: 10 });
+  await textOn(page, 'Five times?');
+  // Requests arrive in order: once this one is logged, any extra send would have been too.
+  await field.fill('Last');
+  await send.click();
+  await textOn(page, 'Last');
+  await page.waitForTimeout(300);
+  assert.deepEqual(await sentTexts(), ['Twice?', 'Five times?', 'Last']);
+  assert.deepEqual(consoleErrors(page), []);
+}

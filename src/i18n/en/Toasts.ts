@@ -10,6 +10,7 @@ export const Toasts = {
     MissingMonitor: 'Your call will resume once the DOC monitor rejoins the room',
     Terminated: 'Your call was terminated by the DOC monitor',
     Ended: 'Your call has come to an end!',
+    ConnectionLost: 'The connection to the call was lost',
   },
   Auth: {
     IncorrectCreds: 'Incorrect username / password',

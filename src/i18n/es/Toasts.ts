@@ -13,6 +13,7 @@ export const Toasts: TranslationTable<typeof English> = {
     MissingMonitor: 'Tu llamada se reanudará cuando el monitor de DOC se reincorpora.',
     Terminated: 'Tu llamada fue cancelada por el monitor de DOC',
     Ended: 'Tu llamada se ha acabado!',
+    ConnectionLost: 'Se perdió la conexión con la llamada',
   },
   Auth: {
     IncorrectCreds: 'Nombre de usuario o contraseña incorrecta',

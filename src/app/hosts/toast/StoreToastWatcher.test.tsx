@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { renderWithStore, shownToastTexts } from '../../../../test/uiHosts';
 import { makeStore } from '../../../store';
+import { CONNECTION_LOST, initializeVisit } from '../../../store/call';
 import { getConnections, setConnectionStatus } from '../../../store/connections';
 import { cancelMeeting, getScheduledMeetings, updateMeetingStatus } from '../../../store/schedule';
 import { setFontsLoaded, setSessionError } from '../../../store/session';
@@ -11,6 +12,13 @@ import { ToastHost } from './ToastHost';
 
 const NO_ACCOUNT = 'No Quorvel account with those credentials found. Error: undefined';
 const NO_ACCOUNT_JSON = `{"response":"${NO_ACCOUNT}","status":400,"message":"${NO_ACCOUNT}"}`;
+const visitArg = {
+  callId: 7,
+  initId: 0,
+  rcRef: { current: null },
+  setRemoteAudios: () => undefined,
+  setRemoteVideos: () => undefined,
+};
 const HTML_ANSWER = "JSON Parse error: Unrecognized token '<'";
 
 describe('StoreToastWatcher: session errors', () => {
@@ -68,6 +76,20 @@ describe('StoreToastWatcher: session errors', () => {
       store.dispatch(setConnectionStatus('loaded'));
     });
     expect(shownToastTexts()).toEqual(['Connections failed', 'Meetings failed', 'Session gone']);
+  });
+});
+
+describe('StoreToastWatcher: call errors', () => {
+  it.each([
+    [CONNECTION_LOST, 'en', 'The connection to the call was lost'],
+    [CONNECTION_LOST, 'es', 'Se perdió la conexión con la llamada'],
+    ['Bad auth', 'es', 'Bad auth'],
+  ] as const)('%s in %s toasts %s', (message, language, text) => {
+    const { store } = renderWithStore(<ToastHost />, { language });
+    act(() => {
+      store.dispatch(initializeVisit.rejected(new Error(message), 'r', visitArg));
+    });
+    expect(shownToastTexts()).toEqual([text]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { useTypedTranslation, type TypedTFunction } from '../../../i18n';
+import { CONNECTION_LOST } from '../../../store/call/actions';
 import { useTypedSelector } from '../../../store/hooks';
 import type { ConnectionsSliceStatus } from '../../../store/connections/types';
 import type { ScheduleSliceStatus } from '../../../store/schedule/types';
@@ -53,7 +54,10 @@ export function StoreToastWatcher() {
     },
   );
   useErrorToast(useTypedSelector((state) => state.verification.error));
-  useErrorToast(useTypedSelector((state) => state.call.error));
+  useErrorToast(
+    useTypedSelector((state) => state.call.error),
+    (message) => (message === CONNECTION_LOST ? t('CallStatus.ConnectionLost') : message),
+  );
 
   useStatusChange(
     useTypedSelector((state) => state.connections.status),
