@@ -40,8 +40,10 @@ const PART_TWO = [
   'Popup',
   'Rating',
 ];
+// The app's overlays are drawn above the sheets through these.
+const LAYERING = ['AboveSheets', 'AboveSheetsProvider'];
 
 it('offers exactly the kit names', () => {
-  expect(Object.keys(kit).sort()).toEqual([...PART_ONE, ...PART_TWO].sort());
+  expect(Object.keys(kit).sort()).toEqual([...PART_ONE, ...PART_TWO, ...LAYERING].sort());
   expect(kit.LINE_HEIGHT).toBe(26);
 });

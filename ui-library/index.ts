@@ -43,6 +43,7 @@ export { Tooltip, type TooltipProps } from './Tooltip/Tooltip';
 
 // Sheets, messages and cards
 export { BottomSheet, type BottomSheetProps } from './Sheets/BottomSheet';
+export { AboveSheets, AboveSheetsProvider } from './Sheets/AboveSheets';
 export {
   TextButtonSheet,
   type TextButtonBlock,

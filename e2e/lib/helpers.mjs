@@ -48,6 +48,9 @@ const isOnTop = (element) => {
   return hit !== null && element.contains(hit);
 };
 
+/** Whether the element is the topmost at its own middle. */
+export const liesOnTop = (locator) => locator.evaluate(isOnTop);
+
 async function seenToasts(toasts) {
   const visible = await toasts.filter({ visible: true }).all();
   const faded = await Promise.all(visible.map((toast) => toast.evaluate(isFaded)));

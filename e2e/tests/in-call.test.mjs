@@ -8,7 +8,7 @@ import {
   remoteVideoHasStream,
   signallingOf,
 } from '../lib/inCall.mjs';
-import { closeToasts, consoleErrors } from '../lib/helpers.mjs';
+import { closeToasts, consoleErrors, liesOnTop } from '../lib/helpers.mjs';
 
 const textOn = (page, text) => page.getByText(text, { exact: true }).first().waitFor();
 
@@ -70,6 +70,12 @@ async function holdTheWholeCall({ newPage, service, screenshot }, language) {
   await signalling.callStatus(callId, 'ended');
   await textOn(page, texts.ended);
   await textOn(page, texts.rateTitle);
+  // The toast is seen over the rating sheet, and closing it leaves the sheet to rate with.
+  const endedToast = page.getByTestId('toast').filter({ hasText: texts.ended });
+  await page.waitForTimeout(400);
+  assert.equal(await liesOnTop(endedToast), true);
+  await screenshot(`call-ended-over-rating-${language}`, page);
+  await closeToasts(page, { text: texts.ended });
   await page.getByRole('button', { name: '4', exact: true }).click();
   await page.getByRole('button', { name: texts.submit, exact: true }).click();
   await textOn(page, texts.thanks);

@@ -9,6 +9,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { AboveSheetsProvider } from 'ui-library';
 
 import i18n from '../i18n';
 import { appStore, type AppStore } from '../store/store';
@@ -43,13 +44,16 @@ export function AppRoot({ store, i18n: texts }: AppRootProps) {
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <Provider store={store}>
           <I18nextProvider i18n={texts}>
-            {/* Later children are drawn over earlier ones: the overlays sit above the tabs. */}
+            {/* The hosts draw their overlays through the provider: after the tabs, or over the
+                topmost open sheet. */}
             <SafeAreaView style={styles.fill}>
-              <RootNavigator />
-              <PopupHost />
-              <ToastHost />
-              {Platform.OS === 'ios' && <StatusBarStrip />}
-              <TopbarHost />
+              <AboveSheetsProvider>
+                <RootNavigator />
+                {Platform.OS === 'ios' && <StatusBarStrip />}
+                <PopupHost />
+                <ToastHost />
+                <TopbarHost />
+              </AboveSheetsProvider>
             </SafeAreaView>
           </I18nextProvider>
         </Provider>

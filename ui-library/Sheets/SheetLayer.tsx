@@ -21,6 +21,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLayerAboveSheet } from './AboveSheets';
+
 /** Height of a sheet whose caller gives none. */
 export const DEFAULT_SHEET_HEIGHT = 260;
 
@@ -143,6 +145,7 @@ export function SheetLayer({
   }, [shown, slide]);
 
   const panHandlers = useDragToClose(drag, close);
+  const aboveSheet = useLayerAboveSheet(shown);
 
   return (
     <Modal
@@ -172,6 +175,7 @@ export function SheetLayer({
           {children}
         </Animated.View>
       </View>
+      {aboveSheet}
     </Modal>
   );
 }

@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState, type ComponentType } from 'react';
+import { Modal, Text } from 'react-native';
+import { AboveSheetsProvider, BottomSheet } from 'ui-library';
 
 import { renderWithStore, shownToastTexts } from '../../../test/uiHosts';
 import { fulfilledToast, notifyTopbar, popup, toast } from '../../utils/channels';
@@ -97,5 +99,58 @@ describe('two presses in one frame act once', () => {
       fireEvent.press(stay);
     });
     expect(handler.mock.calls).toEqual([['resolve'], ['own press']]);
+  });
+});
+
+describe('the overlays over an open sheet', () => {
+  function SheetAndHosts() {
+    const [open, setOpen] = useState(true);
+    return (
+      <AboveSheetsProvider>
+        <BottomSheet isOpen={open} setIsOpen={setOpen} title="Rate the call">
+          <Text>Stars</Text>
+        </BottomSheet>
+        <PopupHost />
+        <ToastHost />
+        <TopbarHost />
+      </AboveSheetsProvider>
+    );
+  }
+  const sheetModal = () =>
+    screen.UNSAFE_getAllByType(Modal).find((modal) => within(modal).queryByText('Stars'));
+
+  it('are drawn in the sheet, after its panel, and go back in place when it closes', async () => {
+    jest.useFakeTimers();
+    try {
+      renderWithStore(<SheetAndHosts />);
+      await act(async () => jest.runAllTimers());
+      act(() => {
+        toast({ type: 'warning', text: 'Your call has come to an end!' });
+        notifyTopbar({ type: 'info', title: 'Verify your email', cta: 'Open' });
+        popup({ title: 'Leave call?', message: '', buttons: [{ children: 'Stay' }] });
+      });
+
+      const modal = sheetModal()!;
+      const drawn = within(modal);
+      expect(drawn.getByTestId('toast')).toBeTruthy();
+      expect(drawn.getByText('Verify your email')).toBeTruthy();
+      expect(drawn.getByText('Leave call?')).toBeTruthy();
+      // The layer comes after the sheet's own view, so it lies over it.
+      const sheetChildren = modal.children.filter((child) => typeof child !== 'string');
+      expect(within(sheetChildren[sheetChildren.length - 1]!).getByTestId('toast')).toBeTruthy();
+
+      // The toast closes, and the sheet under it still answers.
+      fireEvent.press(within(drawn.getByTestId('toast')).getByRole('button', { name: 'Close' }));
+      expect(shownToastTexts()).toEqual([]);
+      fireEvent.press(screen.getByTestId('sheet-backdrop'));
+      await act(async () => jest.runAllTimers());
+      expect(screen.queryByText('Stars')).toBeNull();
+
+      act(() => toast({ type: 'success', text: 'Thanks!' }));
+      expect(shownToastTexts()).toEqual(['Thanks!']);
+      expect(screen.getByText('Verify your email')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { Popup, type PopupInfo } from 'ui-library';
+import { AboveSheets, Popup, type PopupInfo } from 'ui-library';
 
 import { useTypedSelector } from '../../../store/hooks';
 import { selectFontsLoaded } from '../../../store/session/selectors';
@@ -42,15 +42,17 @@ export function PopupHost() {
 
   const { popup, callbacks } = head.info;
   return (
-    // Each popup event gets its own view, so the same record sent twice shows twice.
-    <Popup
-      key={head.id}
-      popup={popup}
-      onDismiss={() => {
-        callbacks?.onDismiss?.();
-        setQueue((current) => withoutEntry(current, head.id));
-      }}
-      onResolve={() => callbacks?.onResolve?.()}
-    />
+    <AboveSheets>
+      {/* Each popup event gets its own view, so the same record sent twice shows twice. */}
+      <Popup
+        key={head.id}
+        popup={popup}
+        onDismiss={() => {
+          callbacks?.onDismiss?.();
+          setQueue((current) => withoutEntry(current, head.id));
+        }}
+        onResolve={() => callbacks?.onResolve?.()}
+      />
+    </AboveSheets>
   );
 }

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Spacing, Toast, type ToastInfo } from 'ui-library';
+import { AboveSheets, Spacing, Toast, type ToastInfo } from 'ui-library';
 
 import { useTypedSelector } from '../../../store/hooks';
 import { selectFontsLoaded } from '../../../store/session/selectors';
@@ -31,13 +31,18 @@ export function ToastHost() {
   // Toasts sent meanwhile are kept and drawn once the fonts are there.
   if (!fontsLoaded) return null;
 
+  // The watcher stays here: drawn again elsewhere, it would toast the errors it finds once more.
   return (
-    <View style={styles.area} pointerEvents="box-none">
+    <>
       <StoreToastWatcher />
-      {entries.map(({ id, info }) => (
-        <Toast key={id} toast={info} />
-      ))}
-    </View>
+      <AboveSheets>
+        <View style={styles.area} pointerEvents="box-none">
+          {entries.map(({ id, info }) => (
+            <Toast key={id} toast={info} />
+          ))}
+        </View>
+      </AboveSheets>
+    </>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Fragment, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Colors, Topbar, type TopbarInfo } from 'ui-library';
+import { AboveSheets, Colors, Topbar, type TopbarInfo } from 'ui-library';
 
 import { useTypedSelector } from '../../../store/hooks';
 import { selectIsSignedIn } from '../../../store/session/selectors';
@@ -48,14 +48,16 @@ export function TopbarHost() {
   });
 
   return (
-    <View style={styles.area} pointerEvents="box-none">
-      {entries.map(({ id, info }, index) => (
-        <Fragment key={id}>
-          {index > 0 && <View style={styles.separator} />}
-          <Topbar {...info} style={info.style ?? styles.inFlow} />
-        </Fragment>
-      ))}
-    </View>
+    <AboveSheets>
+      <View style={styles.area} pointerEvents="box-none">
+        {entries.map(({ id, info }, index) => (
+          <Fragment key={id}>
+            {index > 0 && <View style={styles.separator} />}
+            <Topbar {...info} style={info.style ?? styles.inFlow} />
+          </Fragment>
+        ))}
+      </View>
+    </AboveSheets>
   );
 }
 
