@@ -250,6 +250,35 @@ describe('RoomClient request and destroy', () => {
     expect(socket.sent).toHaveLength(sentBefore);
   });
 
+  it.each(['io server disconnect', 'transport close', 'ping timeout'])(
+    'a disconnect it did not ask for (%s) tears the client down once and says so',
+    async (reason) => {
+      const { client, socket } = await joined();
+      await client.produce('video');
+      const tracks = [...client.producers.values()].map((p) => p.track!);
+      const lost = jest.fn();
+      client.on('connectionLost', lost);
+
+      socket.push('disconnect', reason);
+      socket.push('disconnect', reason);
+
+      expect(lost.mock.calls).toEqual([[reason]]);
+      expect(client.isDestroyed).toBe(true);
+      expect(tracks.map((t) => t.readyState)).toEqual(['ended']);
+      expect(socket.closed).toBe(true);
+    },
+  );
+
+  it('its own destroy is not a lost connection', async () => {
+    const { client, socket } = await joined();
+    const lost = jest.fn();
+    client.on('connectionLost', lost);
+    client.destroy();
+    socket.push('disconnect', 'io client disconnect');
+    expect(lost).not.toHaveBeenCalled();
+    expect(socket.listenerCount('disconnect')).toBe(0);
+  });
+
   it('after a failed set-up closes what exists and the socket', async () => {
     const socket = new FakeSocket({ declareRtpCapabilities: reply({ error: 'Bad caps' }) });
     const { client } = setUp(socket);

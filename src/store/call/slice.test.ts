@@ -2,7 +2,8 @@ import { type UnknownAction } from '@reduxjs/toolkit';
 
 import { type RootState } from '../Root';
 import { logout } from '../session/operations';
-import { initializeVisit } from './operations';
+import { callConnectionLost, CONNECTION_LOST } from './actions';
+import { initializeProducers, initializeVisit } from './operations';
 import { selectChatMessages, selectQueuedChatMessages, selectUnreadChatCount } from './selectors';
 import {
   addChatMessage,
@@ -130,5 +131,30 @@ describe('call set-up statuses', () => {
       initIds: { rc: 4 },
       chat: { messages: [message()] },
     });
+  });
+
+  it('a lost connection leaves the call: its unsent messages fail, its pending steps go stale', () => {
+    const producing = (initId: number) =>
+      ({ initId }) as unknown as Parameters<typeof initializeProducers.pending>[1];
+    const other = message({ callId: 7, content: 'For another call' });
+    const state = run([
+      visitStarted(42, 1),
+      visitDone(42, 1),
+      initializeProducers.pending('p', producing(1)),
+      queueChatMessage(message()),
+      queueChatMessage(other),
+      callConnectionLost(42),
+      // The lost client's producers fail as its transports close.
+      initializeProducers.rejected(new Error('closed'), 'p', producing(1)),
+    ]);
+    expect(state).toMatchObject({
+      rcStatus: 'uninitialized',
+      producerStatus: 'uninitialized',
+      remoteStatus: 'uninitialized',
+      error: { message: CONNECTION_LOST },
+      chat: { queued: [other], messages: [] },
+    });
+    expect(state.chat.errored.map((m) => m.content)).toEqual(['Hello']);
+    expect(state.initIds.producer).toBeGreaterThan(1);
   });
 });
