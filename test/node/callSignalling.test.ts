@@ -170,10 +170,10 @@ describe('call signalling over a real socket', () => {
   });
 
   it.each([
-    ['disconnects the call for good', NO_SOCKET, { reconnect: false }],
-    ['drops the connection', 'Not authenticated', { reconnect: true }],
-    ['is reset', NO_SOCKET, null],
-  ])('a request once the service %s fails with "%s"', async (_case, failure, disconnect) => {
+    ['disconnects the call for good', { reconnect: false }],
+    ['drops the connection', { reconnect: true }],
+    ['is reset', null],
+  ])('a request once the service %s fails at once, with no socket', async (_case, disconnect) => {
     const { client, socket, callId } = await signedInClient();
     await client.init();
 
@@ -181,11 +181,10 @@ describe('call signalling over a real socket', () => {
     else await control().reset();
     await until(() => !socket.connected);
 
-    // A reconnecting socket sends it once it is back, as a new, unauthenticated peer.
+    // Any drop ends the client, so nothing waits to go out on a socket that would come back
+    // unauthenticated.
     const sending = client.request('textMessage', { callId, contents: 'Are you there?' });
-    await expect(settledWithin(sending, 3000)).rejects.toEqual(
-      failure === NO_SOCKET ? new Error(NO_SOCKET) : failure,
-    );
+    await expect(settledWithin(sending, 3000)).rejects.toEqual(new Error(NO_SOCKET));
     client.destroy();
   });
 
