@@ -19,6 +19,7 @@ const PART_ONE = [
   'AsyncImage',
   'Button',
   'ButtonDuo',
+  'PressGate',
   'InTextButtons',
   'KeyboardAvoider',
   'KeyboardConditional',

@@ -26,6 +26,7 @@ export { EmojiBullet, type EmojiBulletProps } from './Display/EmojiBullet';
 // Controls and inputs
 export { Button, type ButtonProps } from './Button/Button';
 export { ButtonDuo, type ButtonDuoProps } from './Button/ButtonDuo';
+export { PressGate, type PressGateProps } from './Button/pressGate';
 export { InTextButtons, type InTextButtonsProps, type InTextBlock } from './Button/InTextButtons';
 export { Input, type InputProps } from './Input/Input';
 export { Picker, type PickerProps } from './Input/Picker';

@@ -11,6 +11,7 @@ import {
   pickFile,
 } from '../lib/account.mjs';
 import { consoleErrors, consoleMessages, waitForText } from '../lib/helpers.mjs';
+import { HOME_TEXTS, loginToDashboard } from '../lib/home.mjs';
 
 const REGISTER_PATH = 'auth/register';
 
@@ -192,3 +193,62 @@ export const aNewUserSignsUpVerifiesTheirIdentityAndLogsOutInEnglish = (fixture)
 
 export const aNewUserSignsUpVerifiesTheirIdentityAndLogsOutInSpanish = (fixture) =>
   aNewUserSignsUpVerifiesAndLogsOut(fixture, 'es');
+
+// A double click on a step's button lands its second click where the next step's button sits.
+export async function aDoubleClickOnASignUpStepGoesOneStepFurther({ newPage, service }) {
+  const texts = TABLES.en;
+  const { Auth, Common } = texts;
+  const page = await newPage({ locale: LOCALES.en });
+  await page.goto('/');
+  await waitForText(page, Auth.Splash.ScheduleLive);
+  await button(page, Common.CTA.SignUp).click();
+  await waitForText(page, Common.ImagePicker.TapToUpload);
+  await fillPersonalInfo(page, texts, { email: newEmail('en'), password: `Pw-${Date.now()}` });
+  await nextButton(page, texts).click();
+  await waitForText(page, Auth.AddressInfo.AndWhereAreYou);
+  await fillAddressInfo(page, texts);
+  await nextButton(page, texts).click();
+  await waitForText(page, Auth.BirthdayInfo.BirthdayInfoTitle);
+  await page.getByTestId('dateTimePicker').fill('1990-04-02');
+  await headerBack(page).click();
+  await waitForText(page, Auth.AddressInfo.AndWhereAreYou);
+
+  await nextButton(page, texts).dblclick();
+  await waitForText(page, Auth.BirthdayInfo.BirthdayInfoTitle);
+  const registrations = () => service.control.requests({ method: 'POST', path: REGISTER_PATH });
+  assert.deepEqual(await registrations(), []);
+  await button(page, Common.CTA.SignUp).click();
+  await waitForText(page, texts.Home.VerifyIdentity.VerifyNow);
+  assert.equal((await registrations()).length, 1);
+}
+
+export async function aDoubleClickOnAPhotoStepGoesOneStepFurther({ newPage, service }) {
+  const texts = TABLES.en;
+  const { Home, Common } = texts;
+  const page = await newPage({ locale: LOCALES.en });
+  await loginToDashboard(page, HOME_TEXTS.en, {
+    email: service.demo.users.unverified.email,
+    password: service.demo.password,
+  });
+  const png = await page.screenshot();
+  await (await waitForText(page, Home.VerifyIdentity.UploadYourID)).click();
+  await button(page, Home.VerifyIdentity.TakePhotoOfIDNow).click();
+  for (const heading of [Home.VerifyIdentity.FirstLetsTake, Home.VerifyIdentity.NowLetsGet]) {
+    await waitForText(page, heading);
+    await pickFile(page, () => button(page, Common.CTA.TakePhoto).click(), png);
+  }
+  await waitForText(page, Home.VerifyIdentity.LastThing);
+  await headerBack(page).click();
+  await waitForText(page, Home.VerifyIdentity.NowLetsGet);
+  await headerBack(page).click();
+  await waitForText(page, Home.VerifyIdentity.FirstLetsTake);
+
+  await button(page, Common.CTA.Next).dblclick();
+  await waitForText(page, Home.VerifyIdentity.NowLetsGet);
+  assert.equal(
+    await page.getByText(Home.VerifyIdentity.LastThing).filter({ visible: true }).count(),
+    0,
+  );
+  await button(page, Common.CTA.Next).click();
+  await waitForText(page, Home.VerifyIdentity.LastThing);
+}

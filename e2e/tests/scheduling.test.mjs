@@ -247,3 +247,33 @@ async function editTheGuestsOfACall(fixture, language) {
 
 export const editTheGuestsOfACallInEnglish = (fixture) => editTheGuestsOfACall(fixture, 'en');
 export const editTheGuestsOfACallInSpanish = (fixture) => editTheGuestsOfACall(fixture, 'es');
+
+/** Waits until the page holds a button of that name that takes presses. */
+const enabledButton = (page, name) =>
+  page.waitForFunction(
+    (text) =>
+      [...document.querySelectorAll('[role=button]')].some(
+        (b) => b.textContent === text && b.getAttribute('aria-disabled') !== 'true',
+      ),
+    name,
+  );
+
+// The second click of a double click lands where the next screen's button sits: it must not book.
+export async function aDoubleClickOnRegisterAndScheduleStopsAtTheReview(fixture) {
+  const { service } = fixture;
+  const { page, texts, connection } = await start(fixture, 'en');
+  await openMeetingDetails(page, service.demo.meetings.callWithGuests, connection);
+  await shown(page, texts.guestsRow).click();
+  await enabledButton(page, texts.registerAndSchedule);
+
+  await shown(page, texts.registerAndSchedule).dblclick();
+  await shown(page, texts.reviewTitle).waitFor();
+  await enabledButton(page, texts.confirmAndSchedule);
+  const updates = () =>
+    service.control.requests({ method: 'PATCH', path: 'users/:id/meetings/:mid' });
+  assert.deepEqual(await updates(), []);
+
+  await shown(page, texts.confirmAndSchedule).click();
+  await waitForText(page, texts.updated);
+  assert.equal((await updates()).length, 1);
+}

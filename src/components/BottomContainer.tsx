@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { GlobalStyles } from 'ui-library';
 
+import { ShownScreenGate } from './ShownScreenGate';
+
 export type BottomContainerProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
 const FADE = ['rgba(255, 255, 255, 0)', 'rgba(0, 0, 0, 0.2)'] as const;
@@ -11,7 +13,7 @@ const FADE = ['rgba(255, 255, 255, 0)', 'rgba(0, 0, 0, 0.2)'] as const;
 export function BottomContainer({ style, children }: BottomContainerProps) {
   return (
     <LinearGradient colors={FADE} style={[styles.container, style]}>
-      {children}
+      <ShownScreenGate>{children}</ShownScreenGate>
     </LinearGradient>
   );
 }

@@ -20,5 +20,6 @@ export {
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
 } from './screenConstants';
+export { ShownScreenGate, useScreenShown } from './ShownScreenGate';
 export { SizedBottomSheet, type SheetHeight, type SizedBottomSheetProps } from './SizedBottomSheet';
 export { WebviewScreen, type WebviewParamList, type WebviewParams } from './WebviewScreen';

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BLUE_200, BLUE_400, GRAY_100 } from '../Styles/Colors';
 import { Button } from './Button';
 import { ButtonDuo } from './ButtonDuo';
+import { PressGate } from './pressGate';
 
 function deferred() {
   let resolve: () => void = () => undefined;
@@ -115,6 +116,44 @@ it('ignores presses while loading and while disabled', () => {
   // Disabled wins over secondary.
   expect(boxStyle('Log in')).toMatchObject({ backgroundColor: BLUE_200, borderColor: BLUE_200 });
   expect(screen.getByText('Log in')).toHaveStyle({ color: GRAY_100 });
+});
+
+describe('a button in a press gate', () => {
+  const click = (detail: number) => ({ nativeEvent: { detail } });
+
+  it.each([
+    ['a press while its screen is not shown', false, [['press']], 0],
+    [
+      'a touch begun before the screen was shown',
+      'opens after press-in',
+      [['pressIn'], ['press']],
+      0,
+    ],
+    ['the second click of a double click begun elsewhere', true, [['press', click(2)]], 0],
+    [
+      'both clicks of a double click on the button itself',
+      true,
+      [
+        ['press', click(1)],
+        ['press', click(2)],
+      ],
+      2,
+    ],
+    ['a touch on a shown screen', true, [['pressIn'], ['press']], 1],
+  ] as const)('%s', (_, shown, events, runs) => {
+    const onPress = jest.fn();
+    const gated = (isShown: boolean) => (
+      <PressGate shown={isShown}>
+        <Button onPress={onPress}>Next</Button>
+      </PressGate>
+    );
+    const { rerender } = render(gated(shown === true));
+    events.forEach(([name, event], index) => {
+      fireEvent(screen.getByRole('button', { name: 'Next' }), name, event);
+      if (index === 0 && shown === 'opens after press-in') rerender(gated(true));
+    });
+    expect(onPress).toHaveBeenCalledTimes(runs);
+  });
 });
 
 it('joins a list title without separator and draws the secondary look', () => {

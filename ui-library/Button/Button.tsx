@@ -13,6 +13,7 @@ import {
 import { BLUE_200, BLUE_400, GRAY_100, WHITE, WHITE_BACKGROUND } from '../Styles/Colors';
 import { Header } from '../Text/Header';
 import { FONTS } from '../Text/textStyle';
+import { useShownPress } from './pressGate';
 import { useBlockingPress, type PressHandler } from './useBlockingPress';
 
 export type ButtonProps = Omit<PressableProps, 'children' | 'onPress' | 'disabled' | 'style'> & {
@@ -82,6 +83,7 @@ function BoxButton({
   ...pressableProps
 }: Omit<ButtonProps, 'link' | 'linkSize' | 'noGrowContainer'>) {
   const { blocked, press } = useBlockingPress(onPress, blocking, loading);
+  const gate = useShownPress();
   const busy = blocked || loading;
   const title = titleText(children);
   const look = disabled ? styles.disabledBox : secondary ? styles.secondaryBox : styles.primaryBox;
@@ -94,7 +96,11 @@ function BoxButton({
         accessibilityState={{ disabled, busy }}
         {...pressableProps}
         disabled={disabled}
-        onPress={press}
+        onPressIn={(event) => {
+          gate.pressIn();
+          pressableProps.onPressIn?.(event);
+        }}
+        onPress={(event) => (gate.accepts(event) ? press() : undefined)}
         style={({ pressed }) => [
           styles.box,
           look,

@@ -8,6 +8,7 @@ import type { AppStore } from '../../../store';
 import type { Connection } from '../../../store/connections/types';
 import {
   getOpenSlots,
+  type GuestRecord,
   selectConnectionOpenSlotsByType,
   type OpenSlot,
 } from '../../../store/schedule';
@@ -28,6 +29,18 @@ async function largeKioskSlot(store: AppStore, connection: Connection): Promise<
   }).find((each) => each.kioskId === service().demo.kiosks.large.id);
   if (!slot) throw new Error('The demo offers no slot at the large kiosk');
   return slot;
+}
+
+/** The approved guest as a verified row, as a meeting's details hand it over. */
+function verifiedGuest(): GuestRecord {
+  const { approvedGuest } = service().demo.users;
+  return {
+    email: approvedGuest.email,
+    visitorId: approvedGuest.id,
+    firstName: 'Jordan',
+    lastName: 'Rivera',
+    status: 'verified',
+  };
 }
 
 async function openGuests(overrides: Partial<AddVisitorsParams> = {}) {
@@ -122,13 +135,7 @@ describe('AddVisitorsScreen and ReviewGuestsScreen', () => {
 
   it('keeps the review open on a failed booking and reports the error without the guests', async () => {
     const { approvedGuest } = service().demo.users;
-    const guest = {
-      email: approvedGuest.email,
-      visitorId: approvedGuest.id,
-      firstName: 'Jordan',
-      lastName: 'Rivera',
-      status: 'verified' as const,
-    };
+    const guest = verifiedGuest();
     await openGuests({ guests: [guest], minors: [{ name: 'Mia Rivera', status: 'valid' }] });
     fireEvent.press(submitButton());
     await screen.findByText('Confirm Guests');
@@ -167,6 +174,75 @@ describe('AddVisitorsScreen and ReviewGuestsScreen', () => {
     expect(submitButton()).toBeDisabled();
   });
 
+  describe('books only the guest on screen', () => {
+    const slowCheck = (delayMs: number) =>
+      service().control.injectFault({
+        method: 'GET',
+        path: 'users/:id/connections/:cid/contacts',
+        delayMs,
+      });
+    const field = () => screen.getByPlaceholderText(EMAIL_PLACEHOLDER);
+    const type = (text: string) => {
+      fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), text);
+    };
+    const enter = async (text: string) => {
+      type(text);
+      await act(async () => fireEvent(field(), 'blur'));
+    };
+    const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+    const refused = () => service().demo.users.otherContact.email;
+    const lateApproval = async (latest: string) => {
+      await slowCheck(300);
+      await enter(service().demo.users.approvedGuest.email.toUpperCase());
+      await enter(latest);
+      await pause(500);
+    };
+
+    it.each([
+      ['edited and not left yet', refused, type],
+      [
+        'left while its check is pending',
+        refused,
+        async (text: string) => {
+          await slowCheck(600);
+          await enter(text);
+        },
+      ],
+      ['approved late after an address refused by the rule', () => 'jo@example', lateApproval],
+      ['approved late after an address refused by the service', refused, lateApproval],
+    ])('a verified row %s books nobody', async (_, latest, steps) => {
+      await openGuests({ guests: [verifiedGuest()] });
+      await steps(latest());
+
+      expect(submitButton()).toBeDisabled();
+      fireEvent.press(submitButton());
+      const review = screen.queryByRole('button', { name: 'Confirm and Schedule' });
+      if (review) await act(async () => fireEvent.press(review));
+      await pause(700);
+      expect(await requestsTo(service(), 'POST', '/meetings')).toEqual([]);
+      expect(field().props.value).toBe(latest());
+      expect(screen.queryByText('Confirm Guests')).toBeNull();
+    });
+
+    it('books the latest approved address when an earlier refusal answers late', async () => {
+      const { approvedGuest } = service().demo.users;
+      await openGuests();
+      await addGuest('adult');
+      await slowCheck(300);
+      await enter(refused());
+      await enter(approvedGuest.email);
+      await pause(500);
+
+      fireEvent.press(submitButton());
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Confirm and Schedule' }));
+      });
+      const [booking] = await requestsTo(service(), 'POST', '/meetings');
+      expect(booking?.body).toMatchObject({ visitorIds: [1, approvedGuest.id] });
+    });
+  });
+
   it('shows 0, never a negative room, for a slot with no room for guests', async () => {
     const { store, connection } = await schedulingStore(service());
     const slot = { ...(await largeKioskSlot(store, connection)), capacity: 1 };
@@ -186,13 +262,7 @@ describe('AddVisitorsScreen and ReviewGuestsScreen', () => {
   it('edits the guests of a meeting with one update and shows its status', async () => {
     const { approvedGuest } = service().demo.users;
     const meetingId = service().demo.meetings.callWithGuests;
-    const guest = {
-      email: approvedGuest.email,
-      visitorId: approvedGuest.id,
-      firstName: 'Jordan',
-      lastName: 'Rivera',
-      status: 'verified' as const,
-    };
+    const guest = verifiedGuest();
     const { navigation } = await openGuests({
       action: 'edit',
       meetingId,

@@ -17,6 +17,7 @@ import {
   BLANK_MINOR,
   buildFaqItems,
   canSubmitGuests,
+  isCheckingGuests,
   isVerifiedGuest,
   type AdultGuestDraft,
 } from './guestRules';
@@ -88,7 +89,9 @@ export function AddVisitorsScreen({ route, navigation }: HomeScreenProps<HomeScr
       </ScrollView>
       <BottomContainer>
         <Button
-          loading={status === 'loading' || status === 'scheduling'}
+          loading={
+            status === 'loading' || status === 'scheduling' || isCheckingGuests(adults.entries)
+          }
           disabled={!canSubmitGuests(adults.entries, minors.entries, status)}
           onPress={submit}
         >

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Header, Input } from 'ui-library';
 
@@ -9,7 +9,7 @@ import { fetchGuestValidity, type Id } from '../../../store/schedule';
 import { isEmail } from '../../../utils/validators';
 import { DeleteControl } from './DeleteControl';
 import { guestFieldStyles as styles } from './guestFieldStyles';
-import { rejectedGuest, type AdultGuestDraft, type GuestRow } from './guestRules';
+import { BLANK_GUEST, rejectedGuest, type AdultGuestDraft, type GuestRow } from './guestRules';
 
 export type AdultGuestRowProps = {
   guest: AdultGuestDraft;
@@ -25,34 +25,44 @@ export function AdultGuestRow({ guest, setGuest, onDelete, connectionId }: Adult
   const [text, setText] = useState(guest.email);
   const [shownGuest, setShownGuest] = useState(guest);
   const [focused, setFocused] = useState(false);
-  const [checking, setChecking] = useState(false);
+  // Counts edits and checks: only the answer to the row's latest text may change the row.
+  const latestEntry = useRef(0);
   // A new record (a server-confirmed address) replaces what was typed.
   if (shownGuest !== guest) {
     setShownGuest(guest);
     setText(guest.email);
   }
 
+  const edit = (typed: string) => {
+    // The field also reports its starting text, which is no edit.
+    if (typed === text) return;
+    latestEntry.current += 1;
+    setText(typed);
+    // The row's last answer was for another text, so it no longer stands.
+    if (guest.status !== undefined) setGuest({ ...BLANK_GUEST, email: typed });
+  };
+
   const check = async () => {
     setFocused(false);
+    latestEntry.current += 1;
+    const entry = latestEntry.current;
     if (!isEmail(text)) {
       setGuest(rejectedGuest(text));
       return;
     }
-    setChecking(true);
+    setGuest({ ...BLANK_GUEST, email: text, status: 'pending' });
+    let answer: AdultGuestDraft;
     try {
-      setGuest(await dispatch(fetchGuestValidity({ connectionId, email: text.trim() })).unwrap());
+      answer = await dispatch(fetchGuestValidity({ connectionId, email: text.trim() })).unwrap();
     } catch {
       // The store's error toast tells the reason.
-      setGuest(rejectedGuest(text));
-    } finally {
-      setChecking(false);
+      answer = rejectedGuest(text);
     }
+    if (entry === latestEntry.current) setGuest(answer);
   };
 
   const marked =
-    !focused &&
-    !checking &&
-    (guest.status === 'rejected' || (guest.status === 'verified' && !guest.visitorId));
+    !focused && (guest.status === 'rejected' || (guest.status === 'verified' && !guest.visitorId));
 
   return (
     <View style={styles.row}>
@@ -60,7 +70,7 @@ export function AdultGuestRow({ guest, setGuest, onDelete, connectionId }: Adult
         <Input
           initialValue={guest.email}
           value={text}
-          onChangeText={setText}
+          onChangeText={edit}
           placeholder={t('ScheduleCall.GuestEmailPlaceholder')}
           keyboardType="email-address"
           autoCapitalize="none"

@@ -2,10 +2,10 @@ import type { TypedTFunction } from '../../../i18n';
 import type { FaqItem, MinorGuestRecord } from '../../../navigation';
 import type { GuestRecord, Id, ScheduleSliceStatus } from '../../../store/schedule';
 
-/** An adult guest as edited: blank until checked, then verified or rejected. */
+/** An adult guest as edited: blank until checked, pending while checked, then its answer. */
 export type AdultGuestDraft = Omit<GuestRecord, 'visitorId' | 'status'> & {
   visitorId?: Id;
-  status?: GuestRecord['status'];
+  status?: GuestRecord['status'] | 'pending';
 };
 
 /** A row of an editable list; the id stays with the row however the list changes. */
@@ -25,6 +25,9 @@ export const rejectedGuest = (typed: string): AdultGuestDraft => ({
 export function isVerifiedGuest(guest: AdultGuestDraft): guest is GuestRecord {
   return guest.status === 'verified' && guest.visitorId !== undefined && guest.visitorId !== '';
 }
+
+export const isCheckingGuests = (guests: readonly AdultGuestDraft[]) =>
+  guests.some((guest) => guest.status === 'pending');
 
 export const isValidMinor = (minor: MinorGuestRecord) =>
   minor.status === 'valid' && minor.name.length > 0;

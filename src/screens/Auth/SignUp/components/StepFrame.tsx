@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Body, GlobalStyles, Header, KeyboardAvoider } from 'ui-library';
 
+import { ShownScreenGate } from '../../../../components';
 import { DevFillButton } from './DevFillButton';
 
 type StepFrameProps = {
@@ -36,7 +37,9 @@ export function StepFrame({ title, intro, onDevFill, action, children }: StepFra
         </Body>
         {children}
       </ScrollView>
-      <View style={GlobalStyles.bottomButtonContainer}>{action}</View>
+      <View style={GlobalStyles.bottomButtonContainer}>
+        <ShownScreenGate>{action}</ShownScreenGate>
+      </View>
     </Frame>
   );
 }
