@@ -36,7 +36,7 @@ function filledStore(picture?: PersonalInfoForm['picture']) {
   return store;
 }
 
-it('posts exactly the registration body, signs in twice and lands signed in', async () => {
+it('posts exactly the registration body, signs in once and lands signed in', async () => {
   const store = filledStore();
   const pending = store.dispatch(register());
   expect(store.getState().activation.status).toBe('registering');
@@ -59,8 +59,8 @@ it('posts exactly the registration body, signs in twice and lands signed in', as
     dateOfBirth: '1990-04-02T00:00:00.000Z',
   });
   const logins = await service().control.requests({ path: 'auth/user/login' });
+  // A second sign-in would leave the first session's token live on the server.
   expect(logins.map((request) => request.body)).toEqual([
-    { email: personal.email, password: personal.password },
     { email: personal.email, password: personal.password },
   ]);
 
