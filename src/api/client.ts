@@ -55,10 +55,15 @@ export function incompleteRequestMessage(): string {
   return `${i18n.t('Common:Errors.Incomplete')}. ${i18n.t('Common:Errors.PleaseTryAgain')}`;
 }
 
+/** A refusal's words: the server's message, or the generic text when it sent none. */
+export function refusal(body: ApiResponse): Error {
+  return new Error(bodyMessage(body) ?? incompleteRequestMessage());
+}
+
 /** Accepts 200 and 201; any other status throws the server's message or the generic text. */
 export function ensureSuccess<Data>(status: number, body: ApiResponse<Data>): ApiResponse<Data> {
   if (status === 200 || status === 201) return body;
-  throw new Error(bodyMessage(body) ?? incompleteRequestMessage());
+  throw refusal(body);
 }
 
 /** A JSON request to the API with the session's token; only our three headers are sent. */
