@@ -129,7 +129,16 @@ export async function logoutUser() {
     headers: { ...JSON_HEADERS, ...authorizationHeader(token) },
     credentials: 'include',
   }).catch(() => undefined);
-  await removeStoredValues([Storage.ApiToken, Storage.UserId]).catch(reportStorage);
+  await forgetStoredSession();
+}
+
+const forgetStoredSession = () =>
+  removeStoredValues([Storage.ApiToken, Storage.UserId]).catch(reportStorage);
+
+/** Forgets a session that the server no longer knows; there is nothing to tell it. */
+export async function forgetEndedSession() {
+  API_OBJECT.token = null;
+  await forgetStoredSession();
 }
 
 export async function postNewPasswordRequest(email: string) {

@@ -2,6 +2,7 @@ import { recordWith } from './answers';
 import {
   authorizationHeader,
   currentToken,
+  ensureSessionKnown,
   fetchTimeout,
   getApiUrl,
   pathSegment,
@@ -56,6 +57,7 @@ export async function uploadFile(
     },
     UPLOAD_TIMEOUT_MS,
   );
+  ensureSessionKnown(response.status, token);
   const body = await parseApiBody(response);
   if (response.status !== 201) throw refusal(body);
   const { location } = recordWith<{ location: string }>(body.data, ['location']);

@@ -11,6 +11,7 @@ import {
 import { Provider } from 'react-redux';
 
 import i18n from '../i18n';
+import { endSessionWhenServerDoes } from '../store/session/sessionEnded';
 import { appStore, type AppStore } from '../store/store';
 import { GestureRoot } from './GestureRoot';
 import { PopupHost } from './hosts/popup/PopupHost';
@@ -37,6 +38,7 @@ export function AppRoot({ store, i18n: texts }: AppRootProps) {
   useEffect(() => {
     startApp(store.dispatch);
   }, [store]);
+  useEffect(() => endSessionWhenServerDoes(store), [store]);
 
   return (
     <GestureRoot>

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { type User } from '../../api/types';
 import { type SliceError } from '../types';
 import {
+  endSession,
   getAppInfo,
   login,
   loginRemember,
@@ -65,6 +66,11 @@ const sessionSlice = createSlice({
         state.status = 'loggedOut';
         state.user = null;
         state.error = null;
+      })
+      .addCase(endSession.fulfilled, (state, action) => {
+        state.status = 'loggedOut';
+        state.user = null;
+        state.error = action.payload;
       })
       .addCase(updateBackgroundPhoto.pending, (state) => {
         state.status = 'updatingBackground';
