@@ -4,6 +4,7 @@ import { createOperation } from '../operation';
 import { accountCreated } from './accountCreated';
 import { setSessionStatus, setUser } from '../session/slice';
 import { toSliceError, type SliceError } from '../types';
+import { SESSION_ENDED } from '../../utils/channels';
 import { resetWithStatus } from '../verification/slice';
 import { type RegistrationResult } from './types';
 
@@ -35,6 +36,8 @@ export const register = createOperation(
         dispatch(setUser(user));
       } catch (error) {
         profileImageError = toSliceError(error);
+        // A session that the server ended meanwhile is signed out, never let in.
+        if (profileImageError.name === SESSION_ENDED) throw error;
       }
     }
 
