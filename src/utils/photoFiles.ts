@@ -30,6 +30,7 @@ export function deleteLocalPhotos(photos: readonly (LocalPhoto | undefined)[]) {
 /**
  * Once a pick's cropped copy is saved, nothing reads what the picker left: the original it
  * handed over and every file in its cache folder (the editor's copy is never handed over).
+ * Every pick of the app is cropped, so no kept picture lives in that folder.
  */
 export function deletePickedOriginal(originalUri: string) {
   deleteLocalPhotos([{ type: 'local', uri: originalUri }]);
