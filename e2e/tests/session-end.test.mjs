@@ -8,6 +8,7 @@ import { closeStartUpToast, openByPush } from '../lib/homeArea.mjs';
 import { openSignedIn } from '../lib/session.mjs';
 
 const ENDED = { en: en.Common.Errors.Unauthenticated, es: es.Common.Errors.Unauthenticated };
+const LOGIN = { en: en.Auth.Login.WelcomeBack, es: es.Auth.Login.WelcomeBack };
 const GUESTS = 'users/:id/meetings/:mid/guests';
 
 // The browser reports every refused request on its console; those are the service's answers.
@@ -18,7 +19,7 @@ const appErrors = (page) =>
  * The server stops knowing the session while the user opens a meeting, whose details ask for
  * its guests and its room at once: the guests are refused, the room is answered.
  */
-async function aRevokedSessionEndsOnTheWelcomeScreen({ newPage, service, screenshot }, language) {
+async function aRevokedSessionEndsOnTheLoginScreen({ newPage, service, screenshot }, language) {
   const texts = HOME_TEXTS[language];
   const page = await newPage({ locale: texts.locale });
   const session = await openSignedIn(page, service, { firstScreenText: texts.pitch });
@@ -30,7 +31,7 @@ async function aRevokedSessionEndsOnTheWelcomeScreen({ newPage, service, screens
     meetingId: service.demo.meetings.callWithGuests,
     connectionId: service.demo.connections.active,
   });
-  await waitForText(page, texts.pitch);
+  await waitForText(page, LOGIN[language]);
   await waitForText(page, ENDED[language]);
   await screenshot(`signed-out-${language}`, page);
 
@@ -58,9 +59,13 @@ async function aRevokedSessionEndsOnTheWelcomeScreen({ newPage, service, screens
   });
   assert.equal(stillKnown.status, 200);
   assert.deepEqual(appErrors(page), []);
+
+  // The welcome screen lies under the login, for a user who would rather sign up.
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await waitForText(page, texts.pitch);
 }
 
-export const aRevokedSessionEndsOnTheWelcomeScreenInEnglish = (fixture) =>
-  aRevokedSessionEndsOnTheWelcomeScreen(fixture, 'en');
-export const aRevokedSessionEndsOnTheWelcomeScreenInSpanish = (fixture) =>
-  aRevokedSessionEndsOnTheWelcomeScreen(fixture, 'es');
+export const aRevokedSessionEndsOnTheLoginScreenInEnglish = (fixture) =>
+  aRevokedSessionEndsOnTheLoginScreen(fixture, 'en');
+export const aRevokedSessionEndsOnTheLoginScreenInSpanish = (fixture) =>
+  aRevokedSessionEndsOnTheLoginScreen(fixture, 'es');

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withAppService } from '../../../test/appService';
 import { callApi } from '../../../test/localService';
@@ -8,13 +8,14 @@ import { DEMO_LOGIN } from '../../../server';
 import { API_OBJECT } from '../../api/client';
 import { uploadFile } from '../../api/upload';
 import { ToastHost } from '../../app/hosts/toast/ToastHost';
-import { getStoredValue } from '../../utils/deviceStore';
+import { RootNavigator } from '../../app/RootNavigator';
+import { getStoredValue, setStoredValues } from '../../utils/deviceStore';
 import { Storage } from '../../utils/enums';
 import { getConnections, selectAllConnections } from '../connections';
 import { getOpenSlots, getScheduledMeetings, selectAllMeetings } from '../schedule';
 import { makeStore, type AppStore } from '../store';
 import { setIDFront } from '../verification';
-import { loginRemember, login } from './operations';
+import { loginRemember, login, logout } from './operations';
 import { endSessionWhenServerDoes } from './sessionEnded';
 
 jest.mock('../../api/imageFilePart', () => jest.requireActual('../../../test/nodeUploads'));
@@ -24,6 +25,8 @@ withNodeFormData();
 
 const undos: (() => void)[] = [];
 afterEach(() => undos.splice(0).forEach((undo) => undo()));
+// The home tab registers the device for pushes as it opens.
+beforeEach(() => setStoredValues([[Storage.NotifToken, 'device-token']]));
 
 /** The store wired as the app wires it, counting the sign-outs it starts. */
 function wired(store: AppStore) {
@@ -43,14 +46,57 @@ function wired(store: AppStore) {
 const revoke = (token: string | null) =>
   callApi(service(), 'auth/logout', { token: token ?? undefined });
 
-it('several 401s at once sign out once, with one toast, and forget the session', async () => {
+const WELCOME =
+  'Schedule live video calls and in-person visits every week with your incarcerated loved ones, at no cost to you.';
+const LOGIN = 'Welcome back!';
+const HOME = 'Loved Ones';
+
+const renderApp = (store: AppStore) =>
+  renderWithStore(
+    <>
+      <RootNavigator />
+      <ToastHost />
+    </>,
+    { store },
+  );
+
+async function signIn(store: AppStore) {
+  await act(async () => {
+    await store.dispatch(login(DEMO_LOGIN)).unwrap();
+  });
+  await screen.findByText(HOME);
+  // The dashboard's own loads finish before the test goes on.
+  await waitFor(() => {
+    const { connections, schedule, facilities } = store.getState();
+    expect([connections.status, schedule.status, facilities.status]).toEqual(
+      Array(3).fill('loaded'),
+    );
+  });
+}
+
+async function endByServer(store: AppStore) {
+  await revoke(API_OBJECT.token);
+  await act(async () => {
+    await store.dispatch(getConnections());
+  });
+  await waitFor(() => expect(store.getState().session.status).toBe('loggedOut'));
+}
+
+async function signOut(store: AppStore) {
+  await act(async () => {
+    await store.dispatch(logout()).unwrap();
+  });
+}
+
+it('several 401s at once sign out once, with one toast, forget the session, and open the login over the welcome screen', async () => {
   const store = makeStore();
-  await store.dispatch(login(DEMO_LOGIN)).unwrap();
-  await store.dispatch(getConnections()).unwrap();
-  await store.dispatch(getScheduledMeetings()).unwrap();
-  store.dispatch(setIDFront({ type: 'local', uri: 'file:///cache/front.jpg' }));
   const signOuts = wired(store);
-  renderWithStore(<ToastHost />, { store });
+  renderApp(store);
+  // The dashboard loads the connections and meetings that the sign-out clears.
+  await signIn(store);
+  act(() => {
+    store.dispatch(setIDFront({ type: 'local', uri: 'file:///cache/front.jpg' }));
+  });
   const { userId } = API_OBJECT;
   await revoke(API_OBJECT.token);
 
@@ -79,6 +125,31 @@ it('several 401s at once sign out once, with one toast, and forget the session',
   // The sign-out is the device's own: the server hears no more of the dead token.
   const afterRevoke = await service().control.requests({ path: 'auth/logout' });
   expect(afterRevoke).toHaveLength(1);
+
+  expect(await screen.findByText(LOGIN)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+  await waitFor(() => expect(screen.queryByText(LOGIN)).toBeNull());
+  expect(screen.getByText(WELCOME)).toBeTruthy();
+});
+
+it.each([
+  ['an ordinary sign-out', [signOut], WELCOME],
+  [
+    'a sign-out after signing in again since the server ended a session',
+    [endByServer, signIn, signOut],
+    WELCOME,
+  ],
+  ['a second session the server ended', [endByServer, signIn, endByServer], LOGIN],
+])('%s opens the signed-out stack on its screen', async (_, steps, shown) => {
+  const store = makeStore();
+  undos.push(endSessionWhenServerDoes(store));
+  renderApp(store);
+  await signIn(store);
+  for (const step of steps) await step(store);
+
+  expect(await screen.findByText(shown)).toBeTruthy();
+  // The welcome screen stays drawn under the login; the login shows only where it opened.
+  if (shown === WELCOME) expect(screen.queryByText(LOGIN)).toBeNull();
 });
 
 it('a restore whose saved token the server no longer knows stays silent', async () => {

@@ -17,6 +17,7 @@ const initialState: SessionState = {
   status: 'loggedOut',
   user: null,
   error: null,
+  endedByServer: false,
   fontsLoaded: false,
   metadata: { latestAppVersion: undefined },
 };
@@ -49,6 +50,7 @@ const sessionSlice = createSlice({
           state.status = 'loggedIn';
           state.user = action.payload;
           state.error = null;
+          state.endedByServer = false;
         });
     }
     builder
@@ -66,11 +68,13 @@ const sessionSlice = createSlice({
         state.status = 'loggedOut';
         state.user = null;
         state.error = null;
+        state.endedByServer = false;
       })
       .addCase(endSession.fulfilled, (state, action) => {
         state.status = 'loggedOut';
         state.user = null;
         state.error = action.payload;
+        state.endedByServer = true;
       })
       .addCase(updateBackgroundPhoto.pending, (state) => {
         state.status = 'updatingBackground';
