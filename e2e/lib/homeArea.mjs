@@ -1,4 +1,4 @@
-import { waitForText } from './helpers.mjs';
+import { closeToasts, waitForText } from './helpers.mjs';
 
 const BANNER_TITLE = 'Open it';
 
@@ -18,3 +18,16 @@ export async function openByPush(page, screen, params) {
 /** Closes the open popup by its backdrop. */
 export const closePopup = (page) =>
   page.getByTestId('popup-backdrop').click({ position: { x: 10, y: 10 } });
+
+/**
+ * Closes the toast the loading gate raises on the web, where the push stand-in has no device
+ * token to register, so that it covers no button of the flow.
+ */
+export async function closeStartUpToast(page) {
+  await page
+    .getByTestId('toast')
+    .first()
+    .waitFor({ timeout: 3_000 })
+    .catch(() => undefined);
+  await closeToasts(page);
+}

@@ -25,6 +25,7 @@ const TEXTS = {
     incorrectCreds: 'Incorrect username / password',
     wrongCredentials: 'Incorrect email / password',
     serviceDown: "Brevora's authorization service is down, please try again later",
+    incomplete: 'Request incomplete. Please try again later.',
   },
   es: {
     locale: 'es-ES',
@@ -46,6 +47,7 @@ const TEXTS = {
     wrongCredentials: 'Nombre de usuario o contraseña incorrecta',
     serviceDown:
       'El servicio de autorizacion de Brevora está inactiva, por favor inténtelo de nuevo más tarde.',
+    incomplete: 'Solicitud incompleta. Por favor, inténtelo de nuevo más tarde.',
   },
 };
 
@@ -177,6 +179,11 @@ const LOGIN_FAULTS = [
     name: 'an HTML page',
     fault: { status: 502, html: '<!DOCTYPE html><html><body>Bad gateway</body></html>' },
     toast: (texts) => texts.serviceDown,
+  },
+  {
+    name: 'a refusal without a message',
+    fault: { status: 429, json: {} },
+    toast: (texts) => texts.incomplete,
   },
   {
     name: 'an answer without its token header',

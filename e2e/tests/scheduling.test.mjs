@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { closeToasts, consoleErrors, waitForText } from '../lib/helpers.mjs';
+import { consoleErrors, waitForText } from '../lib/helpers.mjs';
 import { HOME_TEXTS } from '../lib/home.mjs';
-import { openByPush } from '../lib/homeArea.mjs';
+import { closeStartUpToast, openByPush } from '../lib/homeArea.mjs';
 import {
   chooseInSheet,
   dayKey,
@@ -32,19 +32,6 @@ async function pickTime(page, texts, slot) {
 
 /** The text on the screen in front: screens further back in the stack stay in the page, hidden. */
 const shown = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
-
-/**
- * Closes the toast the loading gate raises on the web, where the push stand-in has no device
- * token to register, so that it covers no button of the flow.
- */
-async function closeStartUpToast(page) {
-  await page
-    .getByTestId('toast')
-    .first()
-    .waitFor({ timeout: 3_000 })
-    .catch(() => undefined);
-  await closeToasts(page);
-}
 
 /** A meeting's details, opened as a push about it does. */
 async function openMeetingDetails(page, meetingId, connection) {

@@ -1,4 +1,5 @@
 import i18n from '../i18n';
+import { SESSION_ENDED } from '../utils/channels';
 import { getStoredValue } from '../utils/deviceStore';
 import { Storage } from '../utils/enums';
 import { getApiUrl } from './apiUrl';
@@ -55,10 +56,42 @@ export function incompleteRequestMessage(): string {
   return `${i18n.t('Common:Errors.Incomplete')}. ${i18n.t('Common:Errors.PleaseTryAgain')}`;
 }
 
+/** A refusal's words: the server's message, or the generic text when it sent none. */
+export function refusal(body: ApiResponse): Error {
+  return new Error(bodyMessage(body) ?? incompleteRequestMessage());
+}
+
+const sessionEndedListeners = new Set<() => void>();
+// The token already reported ended: the other requests it was sent with report nothing more.
+let endedToken: string | null = null;
+
+/** Calls `listener` once for each session that the server stops knowing; gives the undo. */
+export function onSessionEnded(listener: () => void): () => void {
+  sessionEndedListeners.add(listener);
+  return () => {
+    sessionEndedListeners.delete(listener);
+  };
+}
+
+/**
+ * A 401 to a request sent with the current session's token: the server no longer knows that
+ * session. Its listeners hear of it once; the failure carries a name that no toast shows.
+ */
+export function ensureSessionKnown(status: number, sentToken: string | null) {
+  if (status !== 401 || !sentToken) return;
+  if (sentToken === API_OBJECT.token && sentToken !== endedToken) {
+    endedToken = sentToken;
+    for (const listener of sessionEndedListeners) listener();
+  }
+  const error = new Error(i18n.t('Common:Errors.Unauthenticated'));
+  error.name = SESSION_ENDED;
+  throw error;
+}
+
 /** Accepts 200 and 201; any other status throws the server's message or the generic text. */
 export function ensureSuccess<Data>(status: number, body: ApiResponse<Data>): ApiResponse<Data> {
   if (status === 200 || status === 201) return body;
-  throw new Error(bodyMessage(body) ?? incompleteRequestMessage());
+  throw refusal(body);
 }
 
 /** A JSON request to the API with the session's token; only our three headers are sent. */
@@ -82,6 +115,7 @@ export async function fetchAuthenticated<Data = unknown>(
     },
     timeoutMs,
   );
+  ensureSessionKnown(response.status, token);
   const body = await parseApiBody<Data>(response);
   return ensureSuccess(response.status, body);
 }

@@ -1,8 +1,11 @@
+import { recordWith, resultsOf } from './answers';
 import { fetchAuthenticated } from './client';
 import { cleanFacility } from '../store/facilities/mappers';
 import type { Facility, ServerFacility } from '../store/facilities/types';
 
+export const readFacility = (value: unknown) => recordWith<ServerFacility>(value, ['id', 'name']);
+
 export const fetchFacilities = async (): Promise<Facility[]> => {
-  const response = await fetchAuthenticated<{ results: ServerFacility[] }>('public/facilities');
-  return response.data.results.map(cleanFacility);
+  const response = await fetchAuthenticated('public/facilities');
+  return resultsOf(response.data, readFacility).map(cleanFacility);
 };

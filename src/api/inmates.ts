@@ -1,3 +1,4 @@
+import { recordWith, resultsOf } from './answers';
 import { fetchAuthenticated } from './client';
 import { cleanInmate } from '../store/connections/mappers';
 import type { Inmate, ServerInmate } from '../store/connections/types';
@@ -9,9 +10,10 @@ export type InmateSearch = Record<string, string | number | undefined>;
 export const toInmateSearchQuery = (search: InmateSearch): string =>
   new URLSearchParams(camelToSnakeObj(withoutUndefinedKeys(search))).toString();
 
+export const readInmate = (value: unknown) =>
+  recordWith<ServerInmate>(value, ['id', 'firstName', 'lastName', 'facilityId']);
+
 export const searchForInmates = async (search: InmateSearch): Promise<Inmate[]> => {
-  const response = await fetchAuthenticated<{ results: ServerInmate[] }>(
-    `inmates?${toInmateSearchQuery(search)}`,
-  );
-  return response.data.results.map(cleanInmate);
+  const response = await fetchAuthenticated(`inmates?${toInmateSearchQuery(search)}`);
+  return resultsOf(response.data, readInmate).map(cleanInmate);
 };

@@ -1,3 +1,4 @@
+import { listOf, recordWith, timeText } from './answers';
 import { API_OBJECT, fetchAuthenticated } from './client';
 import { sessionUserPath, userPath } from './paths';
 import i18n from '../i18n';
@@ -22,17 +23,52 @@ import type {
 
 const jsonBody = (method: string, body: object) => ({ method, body: JSON.stringify(body) });
 
+// What each answer must hold before the mappers read it.
+const readMeeting = (value: unknown) =>
+  recordWith<ServerMeeting>(value, [
+    'id',
+    'facilityId',
+    'status',
+    'scheduledStart',
+    'scheduledEnd',
+    'inmateIds',
+    'userIds',
+    'meetingType',
+    'schedulerId',
+    'kioskId',
+  ]);
+
+const readContact = (value: unknown) =>
+  recordWith<ServerContact>(value, ['id', 'email', 'firstName', 'lastName']);
+
+const readSlot = (value: unknown) => {
+  const slot = recordWith<{ start: unknown; end: unknown }>(value, ['start', 'end']);
+  return { start: timeText(slot.start), end: timeText(slot.end) };
+};
+
+const readAvailability = (value: unknown): AvailabilityEntry => {
+  const entry = recordWith<AvailabilityEntry>(value, [
+    'kioskId',
+    'capacity',
+    'meetingType',
+    'slots',
+  ]);
+  return { ...entry, slots: listOf(entry.slots, readSlot) };
+};
+
 export const fetchOpenSlots = async (connectionId: Id, type: MeetingType): Promise<OpenSlot[]> => {
   const kind = type === 'call' ? 'calls' : 'in-person-visits';
-  const response = await fetchAuthenticated<AvailabilityEntry[]>(
+  const response = await fetchAuthenticated(
     sessionUserPath('connections', connectionId, kind, 'availability'),
   );
-  return response.data.flatMap((entry) => toOpenSlots(entry, connectionId));
+  return listOf(response.data, readAvailability).flatMap((entry) =>
+    toOpenSlots(entry, connectionId),
+  );
 };
 
 const fetchMeetingList = async (kind: 'calls' | 'in-person-visits'): Promise<PlannedMeeting[]> => {
-  const response = await fetchAuthenticated<ServerMeeting[]>(sessionUserPath(kind));
-  return response.data.map(toPlannedMeeting);
+  const response = await fetchAuthenticated(sessionUserPath(kind));
+  return listOf(response.data, readMeeting).map(toPlannedMeeting);
 };
 
 /** The calls, then the visits; a failure of the first stops the second. */
@@ -70,11 +106,11 @@ export const toBookingBody = (userId: Id | null, request: BookingRequest) => ({
 
 export const postMeeting = async (request: BookingRequest): Promise<PlannedMeeting> => {
   const { userId } = API_OBJECT;
-  const response = await fetchAuthenticated<ServerMeeting>(
+  const response = await fetchAuthenticated(
     userPath(userId, 'meetings'),
     jsonBody('POST', toBookingBody(userId, request)),
   );
-  return toPlannedMeeting(response.data);
+  return toPlannedMeeting(readMeeting(response.data));
 };
 
 export const deleteMeeting = async (meetingId: Id): Promise<void> => {
@@ -93,17 +129,13 @@ export const patchCallRating = async (
 };
 
 export const fetchMeetingGuests = async (meetingId: Id): Promise<GuestRecord[]> => {
-  const response = await fetchAuthenticated<ServerContact[]>(
-    sessionUserPath('meetings', meetingId, 'guests'),
-  );
-  return response.data.map(toGuest);
+  const response = await fetchAuthenticated(sessionUserPath('meetings', meetingId, 'guests'));
+  return listOf(response.data, readContact).map(toGuest);
 };
 
 export const fetchMeetingKioskCapacity = async (meetingId: Id): Promise<number> => {
-  const response = await fetchAuthenticated<{ capacity: number }>(
-    sessionUserPath('meetings', meetingId, 'kiosk'),
-  );
-  return response.data.capacity;
+  const response = await fetchAuthenticated(sessionUserPath('meetings', meetingId, 'kiosk'));
+  return recordWith<{ capacity: number }>(response.data, ['capacity']).capacity;
 };
 
 export const patchMeetingGuests = async (
@@ -112,11 +144,11 @@ export const patchMeetingGuests = async (
   minors: string[],
 ): Promise<PlannedMeeting> => {
   const { userId } = API_OBJECT;
-  const response = await fetchAuthenticated<ServerMeeting>(
+  const response = await fetchAuthenticated(
     userPath(userId, 'meetings', meetingId),
     jsonBody('PATCH', { visitorIds: visitorIdsWith(userId, guestIds), minors }),
   );
-  return toPlannedMeeting(response.data);
+  return toPlannedMeeting(readMeeting(response.data));
 };
 
 // An unknown e-mail comes back as no data, or as an empty record or list.
@@ -132,5 +164,5 @@ export const fetchGuestByEmail = async (connectionId: Id, email: string): Promis
   if (!isFoundContact(contact)) {
     throw new Error(i18n.t('Home:ScheduleCall.AddVisitors.TheHighlighted'));
   }
-  return toGuest(contact);
+  return toGuest(readContact(contact));
 };

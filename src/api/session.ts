@@ -8,6 +8,7 @@ import {
 import { crashReporter } from '../utils/crashReporter';
 import { getStoredValue, removeStoredValues, setStoredValues } from '../utils/deviceStore';
 import { Storage } from '../utils/enums';
+import { recordWith } from './answers';
 import {
   API_OBJECT,
   getApiUrl,
@@ -15,6 +16,7 @@ import {
   fetchAuthenticated,
   fetchTimeout,
   pathSegment,
+  refusal,
 } from './client';
 import { parseApiBody } from './parseBody';
 import { type AppInfo, type ServerUser, type User, type UserId } from './types';
@@ -34,6 +36,9 @@ const reportStorage = (error: unknown): null => {
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
+const readUser = (value: unknown) =>
+  recordWith<ServerUser>(value, ['id', 'firstName', 'lastName', 'email']);
+
 export async function saveSession(token: string, userId: UserId) {
   API_OBJECT.token = token;
   API_OBJECT.userId = userId;
@@ -50,14 +55,13 @@ export async function loginWithCredentials({ email, password }: Credentials): Pr
     body: JSON.stringify({ email, password }),
   });
   const token = response.headers.get('Authorization');
-  const body = await parseApiBody<ServerUser>(response);
+  const body = await parseApiBody(response);
   if (response.status !== 201) {
-    throw new Error(
-      body.message === WRONG_CREDENTIALS_MESSAGE ? 'Incorrect email / password' : body.message,
-    );
+    if (body.message === WRONG_CREDENTIALS_MESSAGE) throw new Error('Incorrect email / password');
+    throw refusal(body);
   }
   if (!token) throw new Error('No header token');
-  const user = toUser(body.data);
+  const user = toUser(readUser(body.data));
   await saveSession(token, user.id);
   return user;
 }
@@ -66,8 +70,8 @@ export async function loginWithToken(): Promise<User> {
   const token = API_OBJECT.token ?? (await getStoredValue(Storage.ApiToken));
   const userId = await getStoredValue(Storage.UserId);
   if (!userId) throw new Error('No session saved');
-  const { data } = await fetchAuthenticated<ServerUser>('users/' + pathSegment(userId));
-  const user = toUser(data);
+  const { data } = await fetchAuthenticated('users/' + pathSegment(userId));
+  const user = toUser(readUser(data));
   if (token) await saveSession(token, user.id);
   return user;
 }
@@ -107,7 +111,7 @@ export async function registerUser(
     body: JSON.stringify(registrationBody(personal, address, birthday)),
   });
   const body = await parseApiBody(response);
-  if (response.status !== 201) throw new Error(body.message);
+  if (response.status !== 201) throw refusal(body);
   onAccountCreated();
   return loginWithCredentials({ email: personal.email, password: personal.password });
 }
@@ -125,7 +129,16 @@ export async function logoutUser() {
     headers: { ...JSON_HEADERS, ...authorizationHeader(token) },
     credentials: 'include',
   }).catch(() => undefined);
-  await removeStoredValues([Storage.ApiToken, Storage.UserId]).catch(reportStorage);
+  await forgetStoredSession();
+}
+
+const forgetStoredSession = () =>
+  removeStoredValues([Storage.ApiToken, Storage.UserId]).catch(reportStorage);
+
+/** Forgets a session that the server no longer knows; there is nothing to tell it. */
+export async function forgetEndedSession() {
+  API_OBJECT.token = null;
+  await forgetStoredSession();
 }
 
 export async function postNewPasswordRequest(email: string) {

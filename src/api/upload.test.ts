@@ -7,6 +7,7 @@ import { uploadFile } from './upload';
 jest.mock('./imageFilePart', () => jest.requireActual('../../test/nodeUploads'));
 
 const service = withAppService();
+const INCOMPLETE = 'Request incomplete. Please try again later.';
 const photo: ImageRecord = {
   type: 'local',
   uri: 'file:///cache/ImagePicker/id.jpg',
@@ -59,7 +60,8 @@ it.each<[FileCategory, string]>([
 
 it.each([
   ['a 200 answer with its message', { status: 200, json: { message: 'Use 201' } }, 'Use 201'],
-  ['a refusal without a message with an empty message', { status: 422, json: {} }, ''],
+  ['a refusal without a message with the generic text', { status: 422, json: {} }, INCOMPLETE],
+  ['a 201 without its location with the generic text', { status: 201, json: {} }, INCOMPLETE],
 ])('fails on %s', async (_, fault, message) => {
   const user = await signInDemo();
   await service().control.injectFault({ method: 'POST', path: 'users/:id/file', ...fault });

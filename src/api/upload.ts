@@ -1,4 +1,13 @@
-import { authorizationHeader, currentToken, fetchTimeout, getApiUrl, pathSegment } from './client';
+import { recordWith } from './answers';
+import {
+  authorizationHeader,
+  currentToken,
+  ensureSessionKnown,
+  fetchTimeout,
+  getApiUrl,
+  pathSegment,
+  refusal,
+} from './client';
 import { appendImageFile } from './imageFilePart';
 import { parseApiBody } from './parseBody';
 import { type FileCategory, type ImageRecord, type UserId } from './types';
@@ -48,7 +57,9 @@ export async function uploadFile(
     },
     UPLOAD_TIMEOUT_MS,
   );
-  const body = await parseApiBody<{ location: string }>(response);
-  if (response.status !== 201) throw new Error(body.message ?? '');
-  return { uri: body.data.location, type: 'remote', width: image.width, height: image.height };
+  ensureSessionKnown(response.status, token);
+  const body = await parseApiBody(response);
+  if (response.status !== 201) throw refusal(body);
+  const { location } = recordWith<{ location: string }>(body.data, ['location']);
+  return { uri: location, type: 'remote', width: image.width, height: image.height };
 }

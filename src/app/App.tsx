@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import { AboveSheetsProvider } from 'ui-library';
 
 import i18n from '../i18n';
+import { endSessionWhenServerDoes } from '../store/session/sessionEnded';
 import { appStore, type AppStore } from '../store/store';
 import { GestureRoot } from './GestureRoot';
 import { PopupHost } from './hosts/popup/PopupHost';
@@ -38,6 +39,7 @@ export function AppRoot({ store, i18n: texts }: AppRootProps) {
   useEffect(() => {
     startApp(store.dispatch);
   }, [store]);
+  useEffect(() => endSessionWhenServerDoes(store), [store]);
 
   return (
     <GestureRoot>

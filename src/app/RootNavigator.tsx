@@ -7,6 +7,7 @@ import {
 import { useState } from 'react';
 
 import {
+  AuthScreens,
   mapAuthScreenToHeaderInfo,
   mapCallScreenToHeaderInfo,
   mapHomeScreenToHeaderInfo,
@@ -14,7 +15,11 @@ import {
 } from '../navigation';
 import { AuthNavigator, CallNavigator, HomeNavigator } from '../navigation/stacks';
 import { useTypedSelector } from '../store/hooks';
-import { selectFontsLoaded, selectIsSignedIn } from '../store/session/selectors';
+import {
+  selectEndedByServer,
+  selectFontsLoaded,
+  selectIsSignedIn,
+} from '../store/session/selectors';
 import { FocusedRouteStatusbar } from './hosts/statusbar/FocusedRouteStatusbar';
 import type { StatusbarStyleTables } from './hosts/statusbar/focusedRouteStyle';
 import { NotificationNavigator } from './notifications/NotificationNavigator';
@@ -33,11 +38,13 @@ const STATUSBAR_STYLE_TABLES: StatusbarStyleTables = {
 
 /**
  * Signed out (also while signing in): only the auth tab. Signed in: the home tab first, then the
- * call tab. Changing group replaces the tab set, so the new first tab opens at its first screen.
+ * call tab. Changing group replaces the tab set, so the new first tab opens at its first screen
+ * (the auth tab at the login when the server ended the session).
  */
 export function RootNavigator() {
   const fontsLoaded = useTypedSelector(selectFontsLoaded);
   const signedIn = useTypedSelector(selectIsSignedIn);
+  const endedByServer = useTypedSelector(selectEndedByServer);
   const navigationRef = useNavigationContainerRef<RootTabParamList>();
   const [navigation, setNavigation] = useState<NavigationContainerRef<RootTabParamList>>();
 
@@ -57,7 +64,15 @@ export function RootNavigator() {
               <Tab.Screen name={Tabs.CallTab} component={CallNavigator} />
             </>
           ) : (
-            <Tab.Screen name={Tabs.AuthTab} component={AuthNavigator} />
+            <Tab.Screen
+              name={Tabs.AuthTab}
+              component={AuthNavigator}
+              // The login over the welcome screen; a new object each time, as the navigator
+              // opens a nested screen from given params only once.
+              initialParams={
+                endedByServer ? { screen: AuthScreens.Login, initial: false } : undefined
+              }
+            />
           )}
         </Tab.Navigator>
       </NavigationContainer>

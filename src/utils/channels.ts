@@ -10,7 +10,13 @@ export type PopupCallbacks = { onDismiss?: () => void; onResolve?: () => void };
 export type PopupEvent = { popup: PopupInfo; callbacks: PopupCallbacks | undefined };
 
 /** Anything with a message: a `SliceError`, a thrown error. */
-export type MessageRecord = { message?: string };
+export type MessageRecord = { name?: string; message?: string };
+
+/**
+ * The name of the failure of a request whose session the server no longer knows. The sign-out
+ * that follows gives the one toast, not each request that failed with it.
+ */
+export const SESSION_ENDED = 'SessionEnded';
 
 declare module './uiEvents' {
   interface UIEventPayloads {
@@ -31,6 +37,7 @@ export function fulfilledToast(text: string) {
 
 /** The error's message as an error toast, through `translate` when one is given. */
 export function rejectedToast(error: MessageRecord, translate?: (message: string) => string) {
+  if (error.name === SESSION_ENDED) return;
   const message = error.message ?? '';
   toast({ type: 'error', text: translate ? translate(message) : message });
 }

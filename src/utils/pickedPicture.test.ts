@@ -2,13 +2,23 @@ import { ImageManipulator } from 'expo-image-manipulator';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
+import { fakeFiles } from '../../test/fileSystemFake';
 import { centredCrop, cropTarget } from './pickedPicture';
 import { pickFromLibrary, takeWithCamera } from './pictureSource';
+
+jest.mock('expo-file-system', () => jest.requireActual('../../test/fileSystemFake'));
+
+// What the picker stand-in hands over.
+const PICKED = 'file:///cache/ImagePicker/picked.jpg';
 
 const lastLaunchOptions = (launch: typeof launchImageLibraryAsync) =>
   jest.mocked(launch).mock.lastCall?.[0];
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  fakeFiles.reset();
+  fakeFiles.present.add(PICKED);
+});
 
 describe('crop geometry', () => {
   it.each([
@@ -53,7 +63,8 @@ describe('the picture source', () => {
   it('brings a cropped pick to the exact size asked for', async () => {
     const picture = await takeWithCamera({ cropping: true, width: 800, height: 500 });
     expect(picture).toEqual({ type: 'local', uri: expect.any(String), width: 800, height: 500 });
-    expect(picture?.uri).not.toBe('file:///cache/ImagePicker/picked.jpg');
+    expect(picture?.uri).not.toBe(PICKED);
+    expect(fakeFiles.present.has(PICKED)).toBe(false);
     const context = jest.mocked(ImageManipulator.manipulate).mock.results.at(-1)?.value;
     expect(context.crop).toHaveBeenCalledWith({
       originX: 0,
@@ -80,15 +91,17 @@ describe('the picture source', () => {
       'Out of memory',
     );
     expect(failing.release).toHaveBeenCalledTimes(1);
+    expect(fakeFiles.present.has(PICKED)).toBe(true);
   });
 
   it('hands an uncropped pick over as the picker reports it', async () => {
     expect(await pickFromLibrary({})).toEqual({
       type: 'local',
-      uri: 'file:///cache/ImagePicker/picked.jpg',
+      uri: PICKED,
       width: 1600,
       height: 1200,
     });
+    expect(fakeFiles.present.has(PICKED)).toBe(true);
   });
 
   it('gives nothing when the user backs out', async () => {

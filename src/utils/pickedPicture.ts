@@ -2,6 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
 import type { ImageRecord } from '../api/types';
+import { deletePickedOriginal } from './photoFiles';
 import type { PictureOptions } from './pictureSource.types';
 
 /** Side of the square crop of a caller that gives no size (the profile photo). */
@@ -72,6 +73,10 @@ export async function pickPicture(
   });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
-  if (target) return cropToSize(asset, target);
+  if (target) {
+    const cropped = await cropToSize(asset, target);
+    deletePickedOriginal(asset.uri);
+    return cropped;
+  }
   return { type: 'local', uri: asset.uri, width: asset.width, height: asset.height };
 }

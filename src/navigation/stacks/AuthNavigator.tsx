@@ -11,7 +11,7 @@ import { signUpScreens } from './stackScreens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-/** The signed-out stack; it opens on the welcome screen. */
+/** The signed-out stack; it opens on the welcome screen unless its tab's params say another. */
 export function AuthNavigator() {
   const screenOptions = useScreenOptions(mapAuthScreenToHeaderInfo);
   return (

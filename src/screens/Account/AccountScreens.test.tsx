@@ -109,6 +109,32 @@ describe('identity verification', () => {
     });
   });
 
+  it('a retake deletes the file it replaces; backing out of the camera deletes nothing', async () => {
+    const { store, navigation } = await signedInHome();
+    withAllPhotos(store);
+    act(() => navigation.navigate(HomeScreens.VerificationConfirm));
+    await screen.findByText('How do these look?');
+
+    camera.mockResolvedValueOnce(null);
+    await press('Retake front');
+    expect(deleteLocalPhotos).not.toHaveBeenCalled();
+
+    for (const [name, button] of [
+      ['front', 'Retake front'],
+      ['back', 'Retake back'],
+      ['selfie', 'Retake selfie'],
+    ] as const) {
+      camera.mockResolvedValueOnce(photo(`${name}-again`));
+      await press(button);
+      expect(deleteLocalPhotos).toHaveBeenLastCalledWith([photo(name)]);
+    }
+    expect(store.getState().verification).toMatchObject({
+      front: photo('front-again'),
+      back: photo('back-again'),
+      selfie: photo('selfie-again'),
+    });
+  });
+
   it('keeps the photos when the second file fails, and a retry sends all three again', async () => {
     const { store, navigation } = await signedInHome();
     withAllPhotos(store);

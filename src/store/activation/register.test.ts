@@ -1,5 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { withAppService } from '../../../test/appService';
 import { withNodeFormData } from '../../../test/nodeUploads';
+import { endSessionWhenServerDoes } from '../session/sessionEnded';
 import { makeStore } from '../store';
 import { register } from './operations';
 import { setAddressInfo, setBirthdayInfo, setPersonalInfo } from './slice';
@@ -36,7 +39,7 @@ function filledStore(picture?: PersonalInfoForm['picture']) {
   return store;
 }
 
-it('posts exactly the registration body, signs in twice and lands signed in', async () => {
+it('posts exactly the registration body, signs in once and lands signed in', async () => {
   const store = filledStore();
   const pending = store.dispatch(register());
   expect(store.getState().activation.status).toBe('registering');
@@ -59,8 +62,8 @@ it('posts exactly the registration body, signs in twice and lands signed in', as
     dateOfBirth: '1990-04-02T00:00:00.000Z',
   });
   const logins = await service().control.requests({ path: 'auth/user/login' });
+  // A second sign-in would leave the first session's token live on the server.
   expect(logins.map((request) => request.body)).toEqual([
-    { email: personal.email, password: personal.password },
     { email: personal.email, password: personal.password },
   ]);
 
@@ -139,4 +142,18 @@ it('signs in to the account made by a try whose sign-in failed, without making i
   expect(await service().control.requests({ path: 'auth/register' })).toHaveLength(1);
   expect(store.getState().activation).toMatchObject({ status: 'registered', createdAccount: null });
   expect(store.getState().session.status).toBe('loggedIn');
+});
+
+it('ends signed out, not on the home tabs, when the photo upload finds the session ended', async () => {
+  const store = filledStore({ type: 'local', uri: 'file:///cache/me.jpg' });
+  const undo = endSessionWhenServerDoes(store);
+  await service().control.injectFault({ method: 'POST', path: 'users/:id/file', status: 401 });
+  await store.dispatch(register());
+  // The sign-out forgets the stored session before it lands.
+  await waitFor(() => expect(store.getState().session.error?.message).toBe('Unauthenticated'));
+  undo();
+
+  const { activation, session } = store.getState();
+  expect(activation.status).toBe('unregistered');
+  expect(session).toMatchObject({ status: 'loggedOut', user: null });
 });

@@ -10,5 +10,6 @@ export function isSignedInStatus(status: SessionStatus): boolean {
 
 export const selectSessionStatus = (state: RootState) => state.session.status;
 export const selectUser = (state: RootState) => state.session.user;
+export const selectEndedByServer = (state: RootState) => state.session.endedByServer;
 export const selectFontsLoaded = (state: RootState) => state.session.fontsLoaded;
 export const selectIsSignedIn = (state: RootState) => isSignedInStatus(state.session.status);

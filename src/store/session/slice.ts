@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { type User } from '../../api/types';
 import { type SliceError } from '../types';
 import {
+  endSession,
   getAppInfo,
   login,
   loginRemember,
@@ -16,6 +17,7 @@ const initialState: SessionState = {
   status: 'loggedOut',
   user: null,
   error: null,
+  endedByServer: false,
   fontsLoaded: false,
   metadata: { latestAppVersion: undefined },
 };
@@ -48,6 +50,7 @@ const sessionSlice = createSlice({
           state.status = 'loggedIn';
           state.user = action.payload;
           state.error = null;
+          state.endedByServer = false;
         });
     }
     builder
@@ -65,6 +68,13 @@ const sessionSlice = createSlice({
         state.status = 'loggedOut';
         state.user = null;
         state.error = null;
+        state.endedByServer = false;
+      })
+      .addCase(endSession.fulfilled, (state, action) => {
+        state.status = 'loggedOut';
+        state.user = null;
+        state.error = action.payload;
+        state.endedByServer = true;
       })
       .addCase(updateBackgroundPhoto.pending, (state) => {
         state.status = 'updatingBackground';

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'ui-library';
 
 import type { ImageRecord } from '../../../../api/types';
+import { deleteLocalPhotos } from '../../../../utils/photoFiles';
 import { takePicture } from '../../../../utils/takePicture';
 import { photoCrop, type PhotoKind } from '../photoKinds';
 import { ZoomableImage } from './ZoomableImage';
@@ -15,7 +16,10 @@ export type PhotoPreviewProps = {
   previewStyle?: StyleProp<ViewStyle>;
 };
 
-/** A taken photo with a button to take it again; nothing before the first photo. */
+/**
+ * A taken photo with a button to take it again; nothing before the first photo. The photo a
+ * retake replaces is read by nothing any more, so its file goes.
+ */
 export function PhotoPreview({
   picture,
   onRetake,
@@ -26,6 +30,10 @@ export function PhotoPreview({
 }: PhotoPreviewProps) {
   if (!picture) return null;
   const selfie = type === 'selfie';
+  const replace = (taken: ImageRecord) => {
+    onRetake(taken);
+    deleteLocalPhotos([picture]);
+  };
   return (
     <View style={[styles.column, containerStyle]}>
       <View style={[selfie ? styles.selfieBox : styles.idBox, previewStyle]}>
@@ -34,7 +42,7 @@ export function PhotoPreview({
       <Button
         secondary
         containerStyle={styles.button}
-        onPress={() => takePicture('camera', photoCrop(type), onRetake)}
+        onPress={() => takePicture('camera', photoCrop(type), replace)}
       >
         {cta}
       </Button>
