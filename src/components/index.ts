@@ -7,7 +7,6 @@ export { ImagePicker, type ImagePickerProps } from './ImagePicker';
 export { InfoBox, type InfoBoxProps, type InfoBoxType } from './InfoBox';
 export { InitialsAvatar, type InitialsAvatarProps } from './InitialsAvatar';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
-export { LocalStyles } from './LocalStyles';
 export { MessageCard, type MessageCardProps } from './MessageCard';
 export type { PersonaRecord } from './persona';
 export { PersonaAvatar, type PersonaAvatarProps } from './PersonaAvatar';
@@ -21,4 +20,5 @@ export {
   SCREEN_WIDTH,
 } from './screenConstants';
 export { SizedBottomSheet, type SheetHeight, type SizedBottomSheetProps } from './SizedBottomSheet';
+export { usePinnedBottom, type PinnedBottom } from './usePinnedBottom';
 export { WebviewScreen, type WebviewParamList, type WebviewParams } from './WebviewScreen';
