@@ -1,5 +1,7 @@
 // The shared widgets, pictures and screen constants of the app.
 export { BottomContainer, type BottomContainerProps } from './BottomContainer';
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox.types';
 export { ErrorView, type ErrorViewProps } from './ErrorView';
 export { ExternalLinks } from './externalLinks';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
