@@ -22,6 +22,17 @@ const detailsInView = (page, label) =>
     return line !== undefined && line.getBoundingClientRect().bottom < window.innerHeight - 70;
   }, label);
 
+// Boxes that hide their overflow and yet were scrolled, by a focus or a press: the page moved.
+const movedFrames = (page) =>
+  page.evaluate(
+    () =>
+      [document.scrollingElement, ...document.querySelectorAll('div')].filter((box) => {
+        const { overflowX, overflowY } = getComputedStyle(box);
+        const scrolls = /auto|scroll/.test(overflowX) || /auto|scroll/.test(overflowY);
+        return !scrolls && (box.scrollTop !== 0 || box.scrollLeft !== 0);
+      }).length,
+  );
+
 const sheetsClosed = (page) =>
   page.waitForFunction(() => !document.querySelector('[data-testid=sheet-backdrop]'));
 
@@ -99,6 +110,7 @@ async function bookAVideoCallWithAnAdultAndAMinor(fixture, language) {
     texts.registerAndSchedule,
   );
   await sheetsClosed(page);
+  assert.equal(await movedFrames(page), 0, 'the guest fields moved the page');
   await screenshot(`guests-${language}`, page);
   await submit.click();
 

@@ -1,6 +1,7 @@
 import { API_OBJECT } from '../api/client';
 import { crashReporter } from '../utils/crashReporter';
 import { crashReportRelease, getBuildSettings, type BuildSettings } from '../utils/env';
+import { keepFramesInPlace } from '../utils/pageFrame';
 import { configureNotifications } from './notifications/configureNotifications';
 
 /** Crash reports go out only from production builds; elsewhere they stay in memory. */
@@ -21,4 +22,5 @@ function startCrashReporting(settings: BuildSettings) {
 export function startProcess(settings: BuildSettings = getBuildSettings()) {
   startCrashReporting(settings);
   configureNotifications();
+  keepFramesInPlace();
 }

@@ -1,5 +1,7 @@
 // The shared widgets, pictures and screen constants of the app.
 export { BottomContainer, type BottomContainerProps } from './BottomContainer';
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox.types';
 export { ErrorView, type ErrorViewProps } from './ErrorView';
 export { ExternalLinks } from './externalLinks';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
@@ -7,7 +9,6 @@ export { ImagePicker, type ImagePickerProps } from './ImagePicker';
 export { InfoBox, type InfoBoxProps, type InfoBoxType } from './InfoBox';
 export { InitialsAvatar, type InitialsAvatarProps } from './InitialsAvatar';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
-export { LocalStyles } from './LocalStyles';
 export { MessageCard, type MessageCardProps } from './MessageCard';
 export type { PersonaRecord } from './persona';
 export { PersonaAvatar, type PersonaAvatarProps } from './PersonaAvatar';
@@ -22,4 +23,5 @@ export {
 } from './screenConstants';
 export { ShownScreenGate, useScreenShown } from './ShownScreenGate';
 export { SizedBottomSheet, type SheetHeight, type SizedBottomSheetProps } from './SizedBottomSheet';
+export { usePinnedBottom, type PinnedBottom } from './usePinnedBottom';
 export { WebviewScreen, type WebviewParamList, type WebviewParams } from './WebviewScreen';

@@ -64,7 +64,6 @@ export function VerificationPromptScreen({
   return (
     <View style={GlobalStyles.trueBackground}>
       <VerificationLayout
-        twoButtons
         bottom={
           <ButtonDuo
             primaryText={t('VerifyIdentity.TakePhotoOfIDNow')}

@@ -7,7 +7,7 @@ import { useTypedSelector } from '../../../store/hooks';
 import { selectUnreadChatCount } from '../../../store/call/selectors';
 import type { Id } from '../../../store/schedule/types';
 import { animationMs, dragOutcome, dragProgress } from './barDrag';
-import { ControlButton } from './ControlButton';
+import { CELL_SIZE, ControlButton } from './ControlButton';
 import { ControlWarnings } from './ControlWarnings';
 import {
   ChatGreyIcon,
@@ -48,6 +48,10 @@ export type CallControlsProps = {
 const BAR_HEIGHT = 200;
 /** How much of the bar hides below the edge while collapsed: all but the first row. */
 const COLLAPSED_OFFSET = 92;
+const FIRST_ROW_TOP = 24;
+// The collapsed bar shows a little more than the first row: the second row starts below that
+// edge, so none of it peeks out.
+const SECOND_ROW_GAP = BAR_HEIGHT - COLLAPSED_OFFSET - FIRST_ROW_TOP - CELL_SIZE;
 const SHOW_MS = 300;
 const DRAG_START_DISTANCE = 8;
 // The web has no native animation driver.
@@ -180,7 +184,7 @@ export function CallControls(props: CallControlsProps) {
               onPress={() => settle(!latch.expanded, animationMs())}
             />
           </View>
-          <View style={styles.row}>
+          <View style={[styles.row, styles.secondRow]} testID="call-controls-second-row">
             <ControlButton
               svg={ClockIcon}
               pausedSvg={ClockGreyIcon}
@@ -210,7 +214,7 @@ export function CallControls(props: CallControlsProps) {
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT },
-  fill: { flex: 1, paddingTop: 24 },
+  fill: { flex: 1, paddingTop: FIRST_ROW_TOP },
   backing: {
     position: 'absolute',
     top: 0,
@@ -229,6 +233,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.34)',
   },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  secondRow: { marginTop: SECOND_ROW_GAP },
   marks: {
     position: 'absolute',
     top: -56,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithStore } from '../../../../test/uiHosts';
 import { makeStore } from '../../../store';
@@ -72,6 +73,22 @@ describe('getDailyQuestion', () => {
   });
 });
 
+const styleOf = (node: ReactTestInstance): ViewStyle => StyleSheet.flatten(node.props.style);
+const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
+
+function hostParent(node: ReactTestInstance): ReactTestInstance {
+  let parent = node.parent;
+  while (parent && !isHost(parent)) parent = parent.parent;
+  return parent!;
+}
+
+function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
+  return node.children.flatMap((child) => {
+    if (typeof child === 'string') return [];
+    return isHost(child) ? [child] : hostChildren(child);
+  });
+}
+
 describe('CallControls', () => {
   const handlers = () => ({
     onAudio: jest.fn(),
@@ -136,6 +153,29 @@ describe('CallControls', () => {
     );
     expect(screen.getByTestId('remote-mic-off')).toBeTruthy();
     expect(screen.queryByTestId('remote-video-off')).toBeNull();
+  });
+
+  it('shows nothing of its second row while collapsed', () => {
+    renderWithStore(<CallControls {...props()} />);
+    const bar = styleOf(screen.getByTestId('call-controls'));
+    const shift = bar.transform?.[0] as { translateY: number };
+    const shownHeight = Number(bar.height) - shift.translateY;
+
+    // The row's top within the bar: the padding above it and the rows of cells before it.
+    const row = screen.getByTestId('call-controls-second-row');
+    const fill = hostParent(row);
+    const siblings = hostChildren(fill);
+    const rowsAbove = siblings
+      .slice(0, siblings.indexOf(row))
+      .filter((node) => styleOf(node).position !== 'absolute');
+    const rowHeight = (node: ReactTestInstance) =>
+      Math.max(...hostChildren(node).map((cell) => Number(styleOf(cell).height)));
+    const top =
+      Number(styleOf(fill).paddingTop) +
+      rowsAbove.reduce((sum, node) => sum + rowHeight(node), 0) +
+      Number(styleOf(row).marginTop ?? 0);
+    expect(shownHeight).toBe(108);
+    expect(top).toBeGreaterThanOrEqual(shownHeight);
   });
 
   it('keeps a closed mic warning away until the bar has been shown again', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, GlobalStyles, Header, KeyboardAvoider } from 'ui-library';
 
-import { BottomContainer, InfoBox } from '../../../components';
+import { BottomContainer, InfoBox, usePinnedBottom } from '../../../components';
 import { useTypedTranslation } from '../../../i18n';
 import { HomeScreens, type HomeScreenProps, type MinorGuestRecord } from '../../../navigation';
 import { useTypedSelector } from '../../../store/hooks';
@@ -35,6 +35,7 @@ export function AddVisitorsScreen({ route, navigation }: HomeScreenProps<HomeScr
   const faqItems = useMemo(() => buildFaqItems(t), [t]);
   const guestRoom = getMaxGuestsForCapacity(params.slot.capacity);
   const hasRoom = adults.rows.length + minors.rows.length < guestRoom;
+  const pinned = usePinnedBottom();
 
   useEffect(() => {
     analytics.screen('Add Guests');
@@ -53,7 +54,7 @@ export function AddVisitorsScreen({ route, navigation }: HomeScreenProps<HomeScr
     <KeyboardAvoider style={GlobalStyles.trueBackground}>
       <ScrollView
         style={GlobalStyles.scrollBackground}
-        contentContainerStyle={[GlobalStyles.contentBackground, styles.content]}
+        contentContainerStyle={[GlobalStyles.contentBackground, pinned.clearance]}
         keyboardShouldPersistTaps="handled"
       >
         <Header size={2}>{t('ScheduleCall.AddExtraGuests')}</Header>
@@ -87,7 +88,7 @@ export function AddVisitorsScreen({ route, navigation }: HomeScreenProps<HomeScr
           {t('ScheduleCall.AddVisitorHelpCenter.EntrypointButton')}
         </Button>
       </ScrollView>
-      <BottomContainer>
+      <BottomContainer onLayout={pinned.onLayout}>
         <Button
           loading={
             status === 'loading' || status === 'scheduling' || isCheckingGuests(adults.entries)
@@ -115,6 +116,5 @@ export function AddVisitorsScreen({ route, navigation }: HomeScreenProps<HomeScr
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 120 },
   addRow: { marginVertical: 16, alignItems: 'flex-start' },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, GlobalStyles, Header } from 'ui-library';
 
-import { BottomContainer, InfoBox } from '../../../components';
+import { BottomContainer, InfoBox, usePinnedBottom } from '../../../components';
 import { useTypedTranslation } from '../../../i18n';
 import type { HomeScreenProps, HomeScreens } from '../../../navigation';
 import { getMaxGuestsForCapacity } from '../scheduling/slotRules';
@@ -15,6 +15,7 @@ export function ReviewGuestsScreen({ route }: HomeScreenProps<HomeScreens.Review
   const { connection, type, action, meetingId, slot, guests, minors } = route.params;
   const { t } = useTypedTranslation('Home');
   const { book, busy, spinning } = useBooking();
+  const pinned = usePinnedBottom();
 
   const confirm = () =>
     book({
@@ -28,7 +29,7 @@ export function ReviewGuestsScreen({ route }: HomeScreenProps<HomeScreens.Review
 
   return (
     <View style={GlobalStyles.trueBackground}>
-      <View style={[GlobalStyles.contentBackground, styles.page]}>
+      <View style={[GlobalStyles.contentBackground, styles.page, pinned.clearance]}>
         <Header size={2}>{t('ScheduleCall.ReviewGuests.ReviewGuestsTitle')}</Header>
         <GuestsDescription type={type} guestRoom={getMaxGuestsForCapacity(slot.capacity)} />
         <InfoBox
@@ -56,7 +57,7 @@ export function ReviewGuestsScreen({ route }: HomeScreenProps<HomeScreens.Review
           ))}
         </ScrollView>
       </View>
-      <BottomContainer>
+      <BottomContainer onLayout={pinned.onLayout}>
         <Button blocking loading={spinning} disabled={busy} onPress={confirm}>
           {t('ScheduleCall.ReviewGuests.ReviewGuestsButton')}
         </Button>
@@ -66,6 +67,6 @@ export function ReviewGuestsScreen({ route }: HomeScreenProps<HomeScreens.Review
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingBottom: 100 },
+  page: { flex: 1 },
   list: { flexGrow: 0, marginTop: 8 },
 });

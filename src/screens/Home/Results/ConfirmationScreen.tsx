@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Body, ButtonDuo, Colors, Header, Icon, Spacing } from 'ui-library';
 
-import { BottomContainer, LocalStyles, PersonaName } from '../../../components';
+import { BottomContainer, PersonaName, usePinnedBottom } from '../../../components';
 import {
   type ConfirmationBlock,
   type ConfirmationButton,
@@ -49,13 +49,11 @@ export function ConfirmationScreen({
   route,
 }: HomeScreenProps<HomeScreens.Confirmation>) {
   const payload = route.params;
+  const pinned = usePinnedBottom();
   return (
     <View style={styles.page}>
       <ScrollView
-        contentContainerStyle={[
-          styles.content,
-          payload.type === 'actionable' && LocalStyles.fixedDuoBottom,
-        ]}
+        contentContainerStyle={[styles.content, payload.type === 'actionable' && pinned.clearance]}
       >
         <Icon svg={payload.svg} width={200} height={200} />
         <Header size={2} align="center">
@@ -66,7 +64,7 @@ export function ConfirmationScreen({
         ))}
       </ScrollView>
       {payload.type === 'actionable' && (
-        <BottomContainer>
+        <BottomContainer onLayout={pinned.onLayout}>
           <ButtonDuo
             primaryText={payload.primaryButton.text}
             onPrimaryPress={() => pressConfirmationButton(payload.primaryButton, navigation)}

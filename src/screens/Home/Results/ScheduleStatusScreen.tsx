@@ -6,9 +6,10 @@ import {
   BottomContainer,
   ErrorView,
   LoadingOverlay,
-  LocalStyles,
   MessageCard,
   PersonaName,
+  usePinnedBottom,
+  type PinnedBottom,
 } from '../../../components';
 import { i18nFormat, useTypedTranslation } from '../../../i18n';
 import { HomeScreens, type HomeScreenProps } from '../../../navigation';
@@ -51,10 +52,12 @@ function StatusButtons({
   meeting,
   connection,
   navigation,
+  pinned,
 }: {
   meeting: PlannedMeeting;
   connection: Connection;
   navigation: Navigation;
+  pinned: PinnedBottom;
 }) {
   const { t } = useTypedTranslation('Common');
   const cancelled = meeting.status === 'cancelled';
@@ -78,7 +81,7 @@ function StatusButtons({
       action: 'create',
     });
   return (
-    <BottomContainer>
+    <BottomContainer onLayout={pinned.onLayout}>
       <ButtonDuo
         primaryText={cancelled ? t('CTA.RescheduleCall') : t('CTA.AddToCalendar')}
         primaryBlocking={!cancelled}
@@ -102,6 +105,7 @@ export function ScheduleStatusScreen({
   const { t } = useTypedTranslation('Home');
   const { meeting, isMeetingLoading } = useColdMeeting({ meetingId, shouldForceLoad });
   const { connection, isConnectionLoading } = useColdConnection({ connectionId, shouldForceLoad });
+  const pinned = usePinnedBottom();
 
   if (isMeetingLoading || isConnectionLoading) return <LoadingOverlay />;
   if (!meeting || !connection) return <ErrorView />;
@@ -109,7 +113,7 @@ export function ScheduleStatusScreen({
   const cancelled = meeting.status === 'cancelled';
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView contentContainerStyle={[styles.content, LocalStyles.fixedDuoBottom]}>
+      <ScrollView contentContainerStyle={[styles.content, pinned.clearance]}>
         <Icon svg={statusPicture(meeting)} width={200} height={200} />
         <Header size={2} align="center" style={styles.title}>
           {scheduleStatusTitle(meeting, connection, action, t)}
@@ -126,7 +130,12 @@ export function ScheduleStatusScreen({
           )}
         </View>
       </ScrollView>
-      <StatusButtons meeting={meeting} connection={connection} navigation={navigation} />
+      <StatusButtons
+        meeting={meeting}
+        connection={connection}
+        navigation={navigation}
+        pinned={pinned}
+      />
     </SafeAreaView>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Body, Button, Chip, Colors, DatePicker, GlobalStyles, Header } from 'ui-library';
 
-import { BottomContainer } from '../../../components';
+import { BottomContainer, usePinnedBottom } from '../../../components';
 import { i18nFormat, useTypedTranslation } from '../../../i18n';
 import { calendarNames } from '../../../i18n/calendarNames';
 import { HomeScreens, type HomeScreenProps } from '../../../navigation';
@@ -36,15 +36,17 @@ export function SelectTimeScreen({ route, navigation }: HomeScreenProps<HomeScre
   const now = useClock();
   const [isSheetOpen, setIsSheetOpen] = useState(true);
   const page = useRef<ScrollView>(null);
+  const pinned = usePinnedBottom();
   const { chosenSlot, guestFilter } = choice;
   const firstName = connection.inmate.firstName;
   const isCall = type === 'call';
 
+  // Again once the button is measured: the room kept for it moves the end.
   useEffect(() => {
     if (!chosenSlot) return undefined;
     const timer = setTimeout(() => page.current?.scrollToEnd({ animated: true }), 1);
     return () => clearTimeout(timer);
-  }, [chosenSlot]);
+  }, [chosenSlot, pinned.clearance]);
 
   const confirm = async () => {
     if (!chosenSlot) return;
@@ -69,7 +71,7 @@ export function SelectTimeScreen({ route, navigation }: HomeScreenProps<HomeScre
       <ScrollView
         ref={page}
         style={GlobalStyles.scrollBackground}
-        contentContainerStyle={[GlobalStyles.contentBackground, styles.content]}
+        contentContainerStyle={[GlobalStyles.contentBackground, chosenSlot && pinned.clearance]}
         refreshControl={<OpenSlotsRefreshControl connectionId={choice.connectionId} type={type} />}
       >
         <Header size={2}>
@@ -148,7 +150,7 @@ export function SelectTimeScreen({ route, navigation }: HomeScreenProps<HomeScre
         )}
       </ScrollView>
       {chosenSlot && (
-        <BottomContainer>
+        <BottomContainer onLayout={pinned.onLayout}>
           <Button
             blocking
             loading={scheduleStatus === 'scheduling'}
@@ -183,7 +185,6 @@ export function SelectTimeScreen({ route, navigation }: HomeScreenProps<HomeScre
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 120 },
   intro: { marginTop: 4, marginBottom: 12 },
   filterChip: { width: 75, marginBottom: 8 },
   calendar: { alignSelf: 'center' },

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, ChipGroup, Colors, GlobalStyles } from 'ui-library';
 
-import { BottomContainer } from '../../../components';
+import { BottomContainer, usePinnedBottom } from '../../../components';
 import { useTypedTranslation } from '../../../i18n';
 import type { PlannedMeeting } from '../../../store/schedule/types';
 import { getFullName } from '../../../utils/people';
@@ -23,6 +23,7 @@ export function UpcomingMeetingsScreen() {
   const { t } = useTypedTranslation('Home');
   const lists = useUpcomingLists();
   const schedule = useScheduleButton();
+  const pinned = usePinnedBottom();
   const { connections, chosen, setChosen } = lists;
   const moreOptions = useMemo(() => personChipOptions(connections), [connections]);
   const incompatibleMap = useMemo(
@@ -64,9 +65,9 @@ export function UpcomingMeetingsScreen() {
         ListEmptyComponent={
           unfiltered ? <EmptySection text={t('UpcomingMeetings.NoUpcomingScheduled')} /> : null
         }
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, pinned.clearance]}
       />
-      <BottomContainer>
+      <BottomContainer onLayout={pinned.onLayout}>
         <Button onPress={schedule.onSchedule}>{t('Dashboard.ScheduleEvent')}</Button>
       </BottomContainer>
       <ScheduleWithSheet
@@ -80,5 +81,5 @@ export function UpcomingMeetingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingBottom: 120 },
+  list: { paddingHorizontal: 16 },
 });

@@ -2,30 +2,26 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { GlobalStyles } from 'ui-library';
 
-import { BottomContainer, LocalStyles } from '../../../../components';
+import { BottomContainer, usePinnedBottom } from '../../../../components';
 
 export type VerificationLayoutProps = {
   children: ReactNode;
   /** The buttons pinned to the bottom. */
   bottom: ReactNode;
-  /** Two buttons at the bottom need more room under the content than one. */
-  twoButtons?: boolean;
 };
 
 /** A scrolling column with its main buttons pinned over the bottom. */
-export function VerificationLayout({ children, bottom, twoButtons }: VerificationLayoutProps) {
+export function VerificationLayout({ children, bottom }: VerificationLayoutProps) {
+  const pinned = usePinnedBottom();
   return (
     <>
       <ScrollView
         style={GlobalStyles.scrollBackground}
-        contentContainerStyle={[
-          GlobalStyles.contentBackground,
-          twoButtons ? LocalStyles.fixedDuoBottom : LocalStyles.fixedButtonBottom,
-        ]}
+        contentContainerStyle={[GlobalStyles.contentBackground, pinned.clearance]}
       >
         {children}
       </ScrollView>
-      <BottomContainer>{bottom}</BottomContainer>
+      <BottomContainer onLayout={pinned.onLayout}>{bottom}</BottomContainer>
     </>
   );
 }

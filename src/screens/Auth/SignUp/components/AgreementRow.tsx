@@ -1,7 +1,7 @@
-import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from 'ui-library';
 
+import { Checkbox } from '../../../../components';
 import { useTypedTranslation } from '../../../../i18n';
 import { LegalNotice, type LegalNoticeProps } from '../../components/LegalNotice';
 
@@ -18,7 +18,7 @@ export function AgreementRow({ agreed, onToggle, onOpenDocument }: AgreementRowP
       <Checkbox
         value={agreed}
         onValueChange={onToggle}
-        color={agreed ? Colors.BLUE_400 : undefined}
+        color={Colors.BLUE_400}
         accessibilityLabel={t('Login.ByUsingParlora')}
         style={styles.box}
       />
