@@ -13,7 +13,6 @@ export function HeaderButton({ containerStyle, buttonStyle, style, ...props }: H
       containerStyle={[styles.container, containerStyle]}
       buttonStyle={[styles.button, buttonStyle]}
       style={[styles.plain, style]}
-      titleStyle={styles.title}
     />
   );
 }
@@ -22,6 +21,4 @@ const styles = StyleSheet.create({
   container: { marginRight: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 0 },
   plain: { paddingVertical: 0 },
-  // The header's row sits the label a little low.
-  title: { top: -3 },
 });

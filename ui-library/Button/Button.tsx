@@ -35,6 +35,8 @@ export type ButtonProps = Omit<PressableProps, 'children' | 'onPress' | 'disable
   /** A text link instead of a box. */
   link?: boolean;
   linkSize?: number;
+  /** Most lines of a link's text, which shrinks to fit them; one unless given. */
+  linkLines?: number;
   containerStyle?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
@@ -50,8 +52,9 @@ function LinkButton({
   children,
   onPress,
   linkSize,
+  linkLines = 1,
   noGrow,
-}: Pick<ButtonProps, 'children' | 'onPress' | 'linkSize' | 'noGrow'>) {
+}: Pick<ButtonProps, 'children' | 'onPress' | 'linkSize' | 'linkLines' | 'noGrow'>) {
   const title = titleText(children);
   return (
     <Pressable
@@ -60,7 +63,14 @@ function LinkButton({
       onPress={() => onPress?.()}
       style={[styles.link, noGrow && styles.naturalLink]}
     >
-      <Header size={5} fontSize={linkSize} numLines={1} adjustSize color={BLUE_400}>
+      <Header
+        size={5}
+        fontSize={linkSize}
+        numLines={linkLines}
+        adjustSize
+        align="center"
+        color={BLUE_400}
+      >
         {title}
       </Header>
     </Pressable>
@@ -81,7 +91,7 @@ function BoxButton({
   titleStyle,
   style,
   ...pressableProps
-}: Omit<ButtonProps, 'link' | 'linkSize' | 'noGrowContainer'>) {
+}: Omit<ButtonProps, 'link' | 'linkSize' | 'linkLines' | 'noGrowContainer'>) {
   const { blocked, press } = useBlockingPress(onPress, blocking, loading);
   const gate = useShownPress();
   const busy = blocked || loading;
@@ -132,10 +142,17 @@ function BoxButton({
   );
 }
 
-export function Button({ link, linkSize, noGrow, noGrowContainer, ...rest }: ButtonProps) {
+export function Button({
+  link,
+  linkSize,
+  linkLines,
+  noGrow,
+  noGrowContainer,
+  ...rest
+}: ButtonProps) {
   if (link) {
     return (
-      <LinkButton onPress={rest.onPress} linkSize={linkSize} noGrow={noGrow}>
+      <LinkButton onPress={rest.onPress} linkSize={linkSize} linkLines={linkLines} noGrow={noGrow}>
         {rest.children}
       </LinkButton>
     );

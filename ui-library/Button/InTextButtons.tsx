@@ -21,16 +21,31 @@ export type InTextButtonsProps = {
 
 // A blank that the web keeps at the end of a single-line piece, where it drops a plain space.
 const BLANK = '\u00A0';
+// Punctuation that follows the word before it with no blank between.
+const CLOSING_PUNCTUATION = /^[.,;:!?)]/;
 
-type Piece = { key: string; text: string; button: boolean; onPress?: () => void };
+type Piece = {
+  key: string;
+  text: string;
+  button: boolean;
+  blankAfter: boolean;
+  onPress?: () => void;
+};
 
-/** Plain blocks break into one piece per word so that the sentence wraps between words. */
+/**
+ * Plain blocks break into one piece per word so that the sentence wraps between words. A blank
+ * follows each piece but the last and those before closing punctuation.
+ */
 function splitPieces(blocks: readonly InTextBlock[]): Piece[] {
-  return blocks.flatMap<Piece>((block, b) =>
+  const pieces = blocks.flatMap((block, b) =>
     block.type === 'button'
       ? [{ key: `${b}`, text: block.text, button: true, onPress: block.onPress }]
       : block.text.split(' ').map((word, w) => ({ key: `${b}.${w}`, text: word, button: false })),
   );
+  return pieces.map((piece, i) => {
+    const next = pieces[i + 1];
+    return { ...piece, blankAfter: next !== undefined && !CLOSING_PUNCTUATION.test(next.text) };
+  });
 }
 
 export function InTextButtons({
@@ -47,6 +62,7 @@ export function InTextButtons({
           disabled={!piece.button}
           accessibilityRole={piece.button ? 'link' : undefined}
           onPress={piece.onPress}
+          style={styles.piece}
         >
           <Body
             numLines={1}
@@ -54,8 +70,10 @@ export function InTextButtons({
             bold={piece.button}
             style={piece.button ? buttonStyle : textStyle}
           >
-            {`${piece.text}${BLANK}`}
+            {piece.text}
           </Body>
+          {/* Apart from the words, so that a link's underline stops at its last letter. */}
+          {piece.blankAfter && <Body style={textStyle}>{BLANK}</Body>}
         </Pressable>
       ))}
     </Text>
@@ -63,6 +81,7 @@ export function InTextButtons({
 }
 
 const styles = StyleSheet.create({
+  piece: { flexDirection: 'row' },
   text: { fontSize: 14 },
   button: { textDecorationLine: 'underline', color: BLUE_500, fontSize: 14 },
 });

@@ -80,7 +80,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE_BACKGROUND,
   },
   icon: { width: 36, height: 36, marginRight: 16 },
-  texts: { flex: 1 },
+  // Clear of the arrow.
+  texts: { flex: 1, marginRight: 8 },
   arrow: { width: 15, height: 30 },
   veil: {
     ...StyleSheet.absoluteFill,

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Divider } from '../Styles/Divider';
@@ -22,6 +22,12 @@ function ancestorStyle(node: ReactTestInstance, key: string): unknown {
 it('Initials shows upper-cased letters in a circle of half its size as radius', () => {
   render(<Initials initials="ad" size={64} />);
   expect(ancestorStyle(screen.getByText('AD'), 'borderRadius')).toBe(32);
+});
+
+it('Initials start from a size that fits inside the circle, since shrinking stops early', () => {
+  render(<Initials initials="ad" size={40} />);
+  const { fontSize } = StyleSheet.flatten(screen.getByText('AD').props.style) as TextStyle;
+  expect(fontSize).toBeLessThanOrEqual(40 - 2 * 8);
 });
 
 describe('ContactCard', () => {

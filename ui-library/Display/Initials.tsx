@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BLUE_700 } from '../Styles/Colors';
 import type { KitColor } from '../Text/calculateColor';
@@ -15,10 +15,9 @@ export type InitialsProps = {
 
 const INNER_PADDING = 8;
 
-// Native text shrinks a large font as far as it must; the web shrinks a text to half its size at
-// most, so there it starts from a size that nearly fits already.
+// A shrinking text stops at three quarters of its size to stay readable, so the letters start
+// from a size that nearly fits the circle already.
 function initialsFontSize(size: number, letters: number): number {
-  if (Platform.OS !== 'web') return 100;
   const inner = Math.max(size - 2 * INNER_PADDING, 1);
   return Math.min(100, inner / 1.5, inner / (0.75 * Math.max(letters, 1)));
 }

@@ -179,7 +179,14 @@ export function Input({
 const styles = StyleSheet.create({
   inner: { flexDirection: 'row', alignItems: 'stretch', borderBottomWidth: 0 },
   // No minimum width: a browser's input would otherwise push the eye switch out of the box.
-  singleLine: { flex: 1, minWidth: 0, height: INPUT_HEIGHT, textAlignVertical: 'center' },
+  // A text too long for the box ends in an ellipsis while the field is not being typed in (web).
+  singleLine: {
+    flex: 1,
+    minWidth: 0,
+    height: INPUT_HEIGHT,
+    textAlignVertical: 'center',
+    textOverflow: 'ellipsis',
+  } as TextStyle,
   multiline: { flex: 1, textAlignVertical: 'top' },
   eye: { width: 25, justifyContent: 'center' },
   error: { marginBottom: 4 },

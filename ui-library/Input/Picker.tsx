@@ -31,8 +31,12 @@ function pickerLook(touched: boolean, required: boolean | undefined, value: stri
   return !required || value !== '' ? 'valid' : 'invalid';
 }
 
+const ARROW_SIZE = 16;
+const ARROW_RIGHT = 16;
+const ARROW_ROOM = ARROW_RIGHT + ARROW_SIZE + 8;
+
 function Chevron() {
-  return <Entypo name="chevron-thin-down" size={16} color={GRAY_400} />;
+  return <Entypo name="chevron-thin-down" size={ARROW_SIZE} color={GRAY_400} />;
 }
 
 export function Picker({
@@ -90,8 +94,15 @@ export function Picker({
 }
 
 const styles = StyleSheet.create({
-  text: { ...fieldStyles.text, paddingVertical: 8, height: INPUT_HEIGHT },
-  // The browser's own select box is drawn borderless, clear and without its own arrow.
-  webSelect: { borderWidth: 0, backgroundColor: 'transparent', appearance: 'none' } as TextStyle,
-  icon: { top: 14, right: 16 },
+  // A long choice stops short of the arrow.
+  text: { ...fieldStyles.text, paddingVertical: 8, paddingRight: ARROW_ROOM, height: INPUT_HEIGHT },
+  // The browser's own select box is drawn borderless, clear and without its own arrow; a choice
+  // too long for it ends in an ellipsis.
+  webSelect: {
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    appearance: 'none',
+    textOverflow: 'ellipsis',
+  } as TextStyle,
+  icon: { top: 14, right: ARROW_RIGHT },
 });

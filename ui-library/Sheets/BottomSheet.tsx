@@ -20,6 +20,10 @@ export type BottomSheetProps = {
 const INITIAL_SHEET_HEIGHT = 200;
 const NO_MAX_HEIGHT = 999999;
 const SHEET_RADIUS = 3 * GlobalStyles.rounded.borderRadius;
+const CARET_LEFT = 16;
+const CARET_WIDTH = 24;
+// The title keeps this far from both sides, so it stays centred and clear of the caret.
+const TITLE_INSET = CARET_LEFT + CARET_WIDTH + 8;
 
 function SheetContent({
   title,
@@ -33,7 +37,7 @@ function SheetContent({
   return (
     <>
       <View style={styles.titleBlock}>
-        <Header size={3} align="center">
+        <Header size={3} align="center" style={styles.title}>
           {title}
         </Header>
         <Pressable
@@ -88,7 +92,8 @@ export function BottomSheet({ isOpen, setIsOpen, title, children, maxHeight }: B
 
 const styles = StyleSheet.create({
   titleBlock: { width: '100%', paddingTop: 16, paddingBottom: 8 },
-  caret: { position: 'absolute', left: 16, top: 24, width: 24, height: 12 },
+  title: { marginHorizontal: TITLE_INSET },
+  caret: { position: 'absolute', left: CARET_LEFT, top: 24, width: CARET_WIDTH, height: 12 },
   measureFrame: { width: '100%', opacity: 0, pointerEvents: 'none' },
   measureCopy: { position: 'absolute', top: 0, left: 0, width: '100%' },
   sheet: { borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS },

@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { minFitScale } from './fitScale';
 import { ownTextStyle, type KitTextProps } from './kitTextProps';
 
 export type { TextComponentProps } from './kitTextProps';
@@ -16,7 +17,12 @@ export function KitText({
 }: KitTextProps) {
   const own = ownTextStyle(fontSize, fontFamily, align, color);
   return (
-    <Text style={[own, style]} numberOfLines={numLines} adjustsFontSizeToFit={adjustSize}>
+    <Text
+      style={[own, style]}
+      numberOfLines={numLines}
+      adjustsFontSizeToFit={adjustSize}
+      minimumFontScale={adjustSize ? minFitScale(fontSize) : undefined}
+    >
       {children}
     </Text>
   );

@@ -1,7 +1,7 @@
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { nextFitScale } from './fitScale';
+import { minFitScale, nextFitScale } from './fitScale';
 import { ownTextStyle, type KitTextProps } from './kitTextProps';
 
 export type { TextComponentProps } from './kitTextProps';
@@ -19,7 +19,12 @@ function wordsOf(children: ReactNode): string {
  * browser does anyway, so drawing a text costs no extra layout. When the room around it widens
  * (a neighbour measured late, say), the text starts again from its full size.
  */
-function useFittedScale(adjustSize: boolean | undefined, lines: number, words: string) {
+function useFittedScale(
+  adjustSize: boolean | undefined,
+  lines: number,
+  words: string,
+  minScale: number,
+) {
   const ref = useRef<Text>(null);
   const fittedRoom = useRef<number | null>(null);
   const [fit, setFit] = useState({ words, scale: 1 });
@@ -44,13 +49,13 @@ function useFittedScale(adjustSize: boolean | undefined, lines: number, words: s
         scrollWidth: node.scrollWidth,
         scrollHeight: node.scrollHeight,
       };
-      const next = nextFitScale(box, lines, scale);
+      const next = nextFitScale(box, lines, scale, minScale);
       if (next !== null) setFit({ words, scale: next });
     });
     observer.observe(node);
     observer.observe(room);
     return () => observer.disconnect();
-  }, [adjustSize, lines, words, scale]);
+  }, [adjustSize, lines, words, scale, minScale]);
 
   return { ref, scale };
 }
@@ -65,7 +70,12 @@ export function KitText({
   adjustSize,
   style,
 }: KitTextProps) {
-  const { ref, scale } = useFittedScale(adjustSize, numLines ?? 1, wordsOf(children));
+  const { ref, scale } = useFittedScale(
+    adjustSize,
+    numLines ?? 1,
+    wordsOf(children),
+    minFitScale(fontSize),
+  );
   const own = ownTextStyle(fontSize * scale, fontFamily, align, color);
   return (
     <Text ref={ref} style={[own, style]} numberOfLines={numLines}>

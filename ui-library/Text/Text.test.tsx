@@ -148,3 +148,29 @@ it('keeps the platform colour for Words without a colour, and lets a caller styl
   expect(StyleSheet.flatten(screen.getByText('plain').props.style).color).toBeUndefined();
   expect(screen.getByText('styled')).toHaveStyle({ fontSize: 30, color: '#123456' });
 });
+
+it.each<[string, () => ReactElement, number | undefined]>([
+  [
+    'a body text of 14 stops at 11',
+    () => (
+      <Body fontSize={14} numLines={1} adjustSize>
+        Fit
+      </Body>
+    ),
+    11 / 14,
+  ],
+  [
+    'a heading of 24 stops at three quarters',
+    () => (
+      <Header fontSize={24} adjustSize>
+        Fit
+      </Header>
+    ),
+    0.75,
+  ],
+  ['a text that does not shrink sets no floor', () => <Body fontSize={14}>Fit</Body>, undefined],
+])('native shrinking: %s', (_, element, floor) => {
+  render(element());
+  const { minimumFontScale } = screen.getByText('Fit').props as { minimumFontScale?: number };
+  expect(minimumFontScale).toEqual(floor === undefined ? undefined : expect.closeTo(floor, 5));
+});

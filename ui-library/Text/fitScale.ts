@@ -1,5 +1,13 @@
 /** The smallest share of its size that a shrinking text goes down to; below it the text is cut. */
-export const MIN_FIT_SCALE = 0.5;
+export const MIN_FIT_SCALE = 0.75;
+/** Nor does a shrinking text go below this size, unless it starts smaller. */
+export const MIN_FIT_FONT_SIZE = 11;
+
+/** The smallest scale a text of `fontSize` shrinks to, so that it stays readable. */
+export function minFitScale(fontSize: number): number {
+  if (!(fontSize > 0)) return 1;
+  return Math.min(1, Math.max(MIN_FIT_SCALE, MIN_FIT_FONT_SIZE / fontSize));
+}
 
 export type TextBox = {
   /** The box's width and height. */
@@ -12,14 +20,19 @@ export type TextBox = {
 
 /**
  * The next font scale for a text drawn at `scale` in `box`, or null when it fits (or can shrink no
- * further). One line shrinks by the width it lacks; several lines by the root of the height they
- * lack, since a smaller font also fits more words on each line.
+ * further than `minScale`). One line shrinks by the width it lacks; several lines by the root of
+ * the height they lack, since a smaller font also fits more words on each line.
  */
-export function nextFitScale(box: TextBox, lines: number, scale: number): number | null {
+export function nextFitScale(
+  box: TextBox,
+  lines: number,
+  scale: number,
+  minScale: number,
+): number | null {
   // A box not laid out (hidden, or not yet drawn) tells nothing about the fit.
   if (box.width <= 0 || box.height <= 0) return null;
   const ratio = lines <= 1 ? box.width / box.scrollWidth : Math.sqrt(box.height / box.scrollHeight);
   if (!(ratio < 1) || !Number.isFinite(ratio)) return null;
-  const next = Math.max(MIN_FIT_SCALE, Math.floor(scale * ratio * 100) / 100);
+  const next = Math.max(minScale, Math.floor(scale * ratio * 100) / 100);
   return next < scale ? next : null;
 }

@@ -78,8 +78,10 @@ export function AddVisitorsScreen({ route, navigation }: HomeScreenProps<HomeScr
             />
           )}
         </View>
+        {/* Two lines: on one, the long question would shrink past reading. */}
         <Button
           link
+          linkLines={2}
           onPress={() => {
             analytics.track('Add Guests - Clicked on Help Center');
             setIsHelpSheetOpen(true);

@@ -25,17 +25,24 @@ const TYPE_COLORS: Readonly<Record<MeetingType, string>> = {
 };
 const JOIN_COLOR = '#569FE1';
 const BADGE_INSET = 8;
-const CONTENT_PADDING_RIGHT = 32;
+const JOIN_NOW_INSET = 12;
+const CONTENT_PADDING_RIGHT = 12;
 const CHEVRON_WIDTH = 11;
 const CHEVRON_PADDING = 12;
 const GAP = 8;
-// Until the badge has been measured: about the width of the widest English badge.
+// Until the badge and "Join now" have been measured: about their widest English widths.
 const UNMEASURED_BADGE_WIDTH = 128;
+const UNMEASURED_JOIN_NOW_WIDTH = 88;
 
 /** How far the title keeps from the content's right edge to stay clear of a badge that wide. */
 function titleClearance(badgeWidth: number, chevronShown: boolean): number {
   const contentRight = CONTENT_PADDING_RIGHT + (chevronShown ? CHEVRON_WIDTH + CHEVRON_PADDING : 0);
   return Math.max(0, badgeWidth + BADGE_INSET + GAP - contentRight);
+}
+
+/** How far the name keeps from the content's right edge to stay clear of "Join now". */
+function bottomClearance(joinNowWidth: number): number {
+  return Math.max(0, joinNowWidth + JOIN_NOW_INSET + GAP - CONTENT_PADDING_RIGHT);
 }
 
 export type MeetingCardProps = {
@@ -56,6 +63,9 @@ export function MeetingCard({ meetingId, showDate = true, needsVerification }: M
   const { remaining, now } = useCountdown(meeting?.scheduledStart ?? '');
   const [badgeWidth, setBadgeWidth] = useState(UNMEASURED_BADGE_WIDTH);
   const measureBadge = (event: LayoutChangeEvent) => setBadgeWidth(event.nativeEvent.layout.width);
+  const [joinNowWidth, setJoinNowWidth] = useState(UNMEASURED_JOIN_NOW_WIDTH);
+  const measureJoinNow = (event: LayoutChangeEvent) =>
+    setJoinNowWidth(event.nativeEvent.layout.width);
   // Re-evaluated on every tick, so the window opens and closes without a reload.
   const joinable = meeting ? isInJoinWindow(meeting, remaining, now) : false;
   const isOrganizer = meeting ? isUserMeetingOrganizer(meeting) : false;
@@ -100,7 +110,10 @@ export function MeetingCard({ meetingId, showDate = true, needsVerification }: M
           <Body size={2} style={styles.time}>
             {`${i18nFormat(start, 'h:mmaaa')} • ${minutes} ${t('Time.mins')}`}
           </Body>
-          <PersonaName persona={contact.inmate} orientation="horizontal" size={24} />
+          {/* Clear of "Join now" at the bottom right. */}
+          <View style={joinable && { marginRight: bottomClearance(joinNowWidth) }}>
+            <PersonaName persona={contact.inmate} orientation="horizontal" size={24} />
+          </View>
         </View>
         {pending && (
           <View style={[styles.badge, styles.pendingBadge]} onLayout={measureBadge}>
@@ -118,9 +131,11 @@ export function MeetingCard({ meetingId, showDate = true, needsVerification }: M
                   : `${t('Home:Dashboard.StartingIn')} ${startingIn}`}
               </Body>
             </View>
-            <Header size={5} color={JOIN_COLOR} style={styles.joinNow}>
-              {`${t('Home:Dashboard.JoinNow')} >`}
-            </Header>
+            <View style={styles.joinNow} onLayout={measureJoinNow}>
+              <Header size={5} color={JOIN_COLOR}>
+                {`${t('Home:Dashboard.JoinNow')} >`}
+              </Header>
+            </View>
           </>
         ) : (
           <View style={styles.chevron}>
@@ -170,6 +185,6 @@ const styles = StyleSheet.create({
   },
   pendingBadge: { backgroundColor: Colors.YELLOW_200 },
   joinBadge: { backgroundColor: JOIN_COLOR },
-  joinNow: { position: 'absolute', right: 12, bottom: 10 },
+  joinNow: { position: 'absolute', right: JOIN_NOW_INSET, bottom: 10 },
   chevron: { justifyContent: 'center', paddingRight: CHEVRON_PADDING },
 });

@@ -24,9 +24,8 @@ export function LovedOnesSummary() {
 
   if (connections.length === 0) {
     return (
-      <Body numLines={1} adjustSize>
-        {t('Dashboard.RequestYourFirst')}
-      </Body>
+      // Wraps rather than shrinking: on a narrow phone one line would be unreadably small.
+      <Body>{t('Dashboard.RequestYourFirst')}</Body>
     );
   }
   const activeNoun =

@@ -34,7 +34,7 @@ function RequestContactCircle({ onPress, large }: { onPress: () => void; large?:
         <Icon svg={PlusIcon} width={17} height={17} />
       </View>
       {large && (
-        <Body size={2} color={Colors.BLUE_500} style={styles.requestText}>
+        <Body size={2} color={Colors.BLUE_500} align="center" style={styles.requestText}>
           {t('Dashboard.RequestContact')}
         </Body>
       )}

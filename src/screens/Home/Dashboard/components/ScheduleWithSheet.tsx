@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { BottomSheet, Divider } from 'ui-library';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { BottomSheet, Divider, GlobalStyles } from 'ui-library';
 
 import { PersonaName } from '../../../../components';
 import { useTypedTranslation } from '../../../../i18n';
@@ -23,28 +23,32 @@ export function ScheduleWithSheet({
   const { t } = useTypedTranslation('Home');
   return (
     <BottomSheet isOpen={isOpen} setIsOpen={setIsOpen} title={t('Dashboard.ScheduleACallWith')}>
-      {connections.map((connection, index) => (
-        <Fragment key={connection.id}>
-          {index > 0 && <Divider />}
-          <Pressable
-            style={styles.row}
-            onPress={() => onChoose(connection)}
-            accessibilityRole="button"
-          >
-            <PersonaName
-              persona={connection.inmate}
-              orientation="horizontal"
-              size={36}
-              nameSize={18}
-              nameColor="dark"
-            />
-          </Pressable>
-        </Fragment>
-      ))}
+      <View style={styles.rows}>
+        {connections.map((connection, index) => (
+          <Fragment key={connection.id}>
+            {index > 0 && <Divider />}
+            <Pressable
+              style={styles.row}
+              onPress={() => onChoose(connection)}
+              accessibilityRole="button"
+            >
+              <PersonaName
+                persona={connection.inmate}
+                orientation="horizontal"
+                size={36}
+                nameSize={18}
+                nameColor="dark"
+              />
+            </Pressable>
+          </Fragment>
+        ))}
+      </View>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
+  // The screen's side padding: the avatars keep off the sheet's edges.
+  rows: { paddingHorizontal: GlobalStyles.contentBackground.padding },
   row: { paddingVertical: 8 },
 });
