@@ -210,8 +210,8 @@ export const Home: TranslationTable<typeof English> = {
     HowDoTheseLook: '¿Cómo se ven?',
     PleaseMakeSure:
       'Asegúrese de que toda la información sea legible. La instalación de su ser querido puede pedirle que vuelva a tomar estas fotos si no son claras.',
-    RetakeFront: 'Repetir foto',
-    RetakeBack: 'Repetir foto',
+    RetakeFront: 'Repetir frente',
+    RetakeBack: 'Repetir reverso',
     RetakeSelfie: 'Repetir selfie',
     GreatLetsGo: '¡Muy bien, continuemos!',
     YoureAllSet: '¡Todo está listo para conectarse con su ser querido!',
