@@ -1,6 +1,6 @@
 import { type Handler } from '../http/context';
 import { message, type Reply } from '../http/reply';
-import { solidPng } from '../demo/picture';
+import { landscapePng } from '../demo/landscape';
 
 export const DOCUMENTS_PATH = '/documents/';
 
@@ -32,8 +32,8 @@ const DOCUMENTS: Record<string, StandInDocument & { setting: string }> = {
   },
 };
 
-// A calm blue, so the dashboard's default picture is told apart from a missing one.
-const BACKGROUND_RGB = [131, 197, 245] as const;
+// Drawn on the first request, then kept: the same picture every time.
+let background: Buffer | undefined;
 
 const STAND_IN_NOTE = 'A stand-in served by the local service.';
 
@@ -70,7 +70,8 @@ export const serveDocument: Handler = ({ params }): Reply => {
     : undefined;
   if (!document) return message(404, 'Not found');
   if (document.kind === 'picture') {
-    return { status: 200, raw: { data: solidPng(BACKGROUND_RGB), contentType: 'image/png' } };
+    background ??= landscapePng();
+    return { status: 200, raw: { data: background, contentType: 'image/png' } };
   }
   return document.kind === 'pdf'
     ? { status: 200, raw: { data: standInPdf(document.title), contentType: 'application/pdf' } }
