@@ -32,8 +32,9 @@ const DOCUMENTS: Record<string, StandInDocument & { setting: string }> = {
   },
 };
 
-// Drawn on the first request, then kept: the same picture every time.
-let background: Buffer | undefined;
+// Drawn once as the service loads: drawn during a request, it would hold up the replies queued
+// behind it.
+const BACKGROUND = landscapePng();
 
 const STAND_IN_NOTE = 'A stand-in served by the local service.';
 
@@ -70,8 +71,7 @@ export const serveDocument: Handler = ({ params }): Reply => {
     : undefined;
   if (!document) return message(404, 'Not found');
   if (document.kind === 'picture') {
-    background ??= landscapePng();
-    return { status: 200, raw: { data: background, contentType: 'image/png' } };
+    return { status: 200, raw: { data: BACKGROUND, contentType: 'image/png' } };
   }
   return document.kind === 'pdf'
     ? { status: 200, raw: { data: standInPdf(document.title), contentType: 'application/pdf' } }

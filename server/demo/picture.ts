@@ -12,7 +12,11 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** A truecolour PNG whose every pixel is `colourAt` its column and row. */
-export function drawPng(width: number, height: number, colourAt: (x: number, y: number) => Rgb) {
+export function drawPng(
+  width: number,
+  height: number,
+  colourAt: (x: number, y: number) => Rgb,
+): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
