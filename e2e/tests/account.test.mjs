@@ -101,6 +101,10 @@ async function verifyIdentity(page, texts, screenshot, language, service, png) {
     await pickFile(page, () => button(page, Common.CTA.TakePhoto).click(), png, `${kind}.png`);
   }
   await waitForText(page, Home.VerifyIdentity.HowDoTheseLook);
+  // Each photo's retake button says which photo it takes again.
+  for (const retake of ['RetakeFront', 'RetakeBack', 'RetakeSelfie']) {
+    assert.equal(await button(page, Home.VerifyIdentity[retake]).count(), 1, retake);
+  }
   await screenshot(`verify-confirm-${language}`, page);
   await button(page, Home.VerifyIdentity.GreatLetsGo).dblclick();
   await waitForText(page, Home.VerifyIdentity.YoureAllSet);

@@ -33,6 +33,29 @@ async function showTheDashboard({ newPage, service, screenshot }, language) {
   await page.getByText(texts.pending, { exact: true }).last().waitFor();
   await page.getByText(texts.edit, { exact: true }).waitFor();
   await screenshot(`dashboard-${language}`, page);
+
+  // The demo's pictures (the default background, the loved ones' portraits) all decode.
+  await page.getByText(texts.pending, { exact: true }).last().scrollIntoViewIfNeeded();
+  const readPictures = () =>
+    page.evaluate(() =>
+      [...document.images].map(({ src, complete, naturalWidth }) => ({
+        src,
+        complete,
+        naturalWidth,
+      })),
+    );
+  let pictures = await readPictures();
+  // Polled from here: the page's own timers run on the test's clock.
+  for (let tries = 0; tries < 50 && !pictures.every((p) => p.complete); tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    pictures = await readPictures();
+  }
+  assert.ok(pictures.length >= 3, `only ${pictures.length} pictures on the dashboard`);
+  assert.deepEqual(
+    pictures.filter((p) => !p.complete || p.naturalWidth === 0).map((p) => p.src),
+    [],
+  );
+  await screenshot(`dashboard-loved-ones-${language}`, page);
   assert.deepEqual(consoleErrors(page), []);
 }
 

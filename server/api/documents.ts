@@ -1,6 +1,6 @@
 import { type Handler } from '../http/context';
 import { message, type Reply } from '../http/reply';
-import { solidPng } from '../demo/picture';
+import { landscapePng } from '../demo/landscape';
 
 export const DOCUMENTS_PATH = '/documents/';
 
@@ -32,8 +32,9 @@ const DOCUMENTS: Record<string, StandInDocument & { setting: string }> = {
   },
 };
 
-// A calm blue, so the dashboard's default picture is told apart from a missing one.
-const BACKGROUND_RGB = [131, 197, 245] as const;
+// Drawn once as the service loads: drawn during a request, it would hold up the replies queued
+// behind it.
+const BACKGROUND = landscapePng();
 
 const STAND_IN_NOTE = 'A stand-in served by the local service.';
 
@@ -70,7 +71,7 @@ export const serveDocument: Handler = ({ params }): Reply => {
     : undefined;
   if (!document) return message(404, 'Not found');
   if (document.kind === 'picture') {
-    return { status: 200, raw: { data: solidPng(BACKGROUND_RGB), contentType: 'image/png' } };
+    return { status: 200, raw: { data: BACKGROUND, contentType: 'image/png' } };
   }
   return document.kind === 'pdf'
     ? { status: 200, raw: { data: standInPdf(document.title), contentType: 'application/pdf' } }

@@ -13,7 +13,7 @@ import {
   type WireMeetingType,
 } from '../state/types';
 import { demoFacilities, demoInmates } from './directory';
-import { solidPng } from './picture';
+import { portraitPng } from './portrait';
 
 /** Every demo account signs in with this password (PARLORA_DEMO_PASSWORD overrides it). */
 const DEMO_PASSWORD = process.env.PARLORA_DEMO_PASSWORD || 'Parlora-demo-1';
@@ -83,13 +83,14 @@ function demoUser(
   };
 }
 
-function addPicture(state: ServiceState, rgb: [number, number, number]): string {
+/** A stand-in photo of the person: their initials on a colour of their own. */
+function addPortrait(state: ServiceState, person: { firstName: string; lastName: string }): string {
   const fileId = randomUUID();
   state.files.set(fileId, {
     ownerId: 0,
     visibility: 'public',
     contentType: 'image/png',
-    data: solidPng(rgb),
+    data: portraitPng(`${person.firstName} ${person.lastName}`),
   });
   return fileLocation(state.origin, 'public', fileId);
 }
@@ -111,13 +112,13 @@ export function seedDemo(state: ServiceState, now: Date): DemoSummary {
     UserRecord,
     UserRecord,
   ];
-  demo.profileImagePath = addPicture(state, [92, 124, 250]);
+  demo.profileImagePath = addPortrait(state, demo);
 
   for (const facility of demoFacilities()) state.facilities.set(facility.id, facility);
   for (const inmate of demoInmates()) state.inmates.set(inmate.id, inmate);
   for (const id of [31, 33, 37]) {
     const inmate = state.inmates.get(id);
-    if (inmate) inmate.profileImagePath = addPicture(state, [230, 126, 34]);
+    if (inmate) inmate.profileImagePath = addPortrait(state, inmate);
   }
 
   let kioskId = 21;

@@ -6,7 +6,7 @@ export const Auth = {
   AddressInfo: {
     AndWhereAreYou: 'And where are you located?',
     WellUseThisInfo:
-      "We'll use this information as your return address if you mail an Brevora letter.",
+      "We'll use this information as your return address if you mail a Brevora letter.",
     HowDidYouHear: 'How did you hear about Brevora?',
   },
   BirthdayInfo: {
@@ -33,7 +33,7 @@ export const Auth = {
   Splash: {
     ScheduleLive:
       'Schedule live video calls and in-person visits every week with your incarcerated loved ones, at no cost to you.',
-    AlreadyHave: 'Already have an Brevora account?',
+    AlreadyHave: 'Already have a Brevora account?',
   },
   RegistrationError: {
     AccountAlreadyExists: {

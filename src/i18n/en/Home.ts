@@ -178,7 +178,7 @@ export const Home = {
     YourRequestIsPending:
       'Your request is currently pending facility review. If you are currently on',
     sApprovedContactList:
-      "'s approved contact list, you will automatically be approved once your photo ID is verfied.",
+      "'s approved contact list, you will automatically be approved once your photo ID is verified.",
     FacilityRejected: 'The facility has rejected your contact request.',
     NoMessage: 'No message',
     EditContact: 'Edit contact',
@@ -188,7 +188,7 @@ export const Home = {
   VerifyIdentity: {
     VerifyNow: 'Verify your identity now?',
     AllFacilitiesRequire:
-      'All facilities require valid forms of identification for adults 18 and older to to approve connection requests.',
+      'All facilities require valid forms of identification for adults 18 and older to approve connection requests.',
     AcceptableFormsOfID: 'Acceptable forms of government ID include:',
     TakePhotoOfIDNow: 'Take photo of ID now',
     AreYouSureYouWantToSaveForLater: 'Are you sure you want to save this for later?',
@@ -196,7 +196,7 @@ export const Home = {
       "You won't be able to add contacts or schedule calls until you verify your identity.",
     FirstLetsTake: "First let's take a photo of the front of your ID",
     PlaceYourID:
-      'Place your ID on a flat surface with good lightng. If using a passport, take a photo of the bottom portion of the page (without the signature).',
+      'Place your ID on a flat surface with good lighting. If using a passport, take a photo of the bottom portion of the page (without the signature).',
     NowLetsGet: "Now let's get the back of your ID",
     PlaceYourIDTop:
       'Place your ID on a flat surface with good lighting. If using a passport, take a photo of the top portion of the page (with the signature).',
@@ -211,7 +211,7 @@ export const Home = {
     OnceYouSend:
       "Once you send a contact request to your loved one and are verified by their facility, you'll be able to schedule free video calls with them!",
     UploadYourID: 'Upload your ID to request a first contact.',
-    TapHereToVerify: 'Tap here to verify you identity',
+    TapHereToVerify: 'Tap here to verify your identity',
     PleaseVerifyYourIdentity: 'Please verify your identity',
     LastThing: "Last thing—let's take a selfie with your ID to make sure you're you",
     ForAPicturePerfect: 'For a picture-perfect selfie...',

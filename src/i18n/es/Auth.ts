@@ -3,11 +3,11 @@ import type { Auth as English } from '../en/Auth';
 
 export const Auth: TranslationTable<typeof English> = {
   PersonalInfo: {
-    WelcomeToParlora: 'Bienvenido a Parlora!',
+    WelcomeToParlora: '¡Bienvenido a Parlora!',
     SignUpWith: 'Regístrese con su nombre, email y contraseña.',
   },
   AddressInfo: {
-    AndWhereAreYou: 'y donde esta ubicado?',
+    AndWhereAreYou: '¿Y dónde está ubicado?',
     WellUseThisInfo:
       'Usaremos esta información como su dirección de retorno si envía una carta de Brevora.',
     HowDidYouHear: '¿Cómo se enteró de Brevora?',
@@ -15,13 +15,13 @@ export const Auth: TranslationTable<typeof English> = {
   BirthdayInfo: {
     BirthdayInfoTitle: '¡Vamos a verificarlo!',
     BirthdayInfoSubtitle: 'Para comenzar, ingresa tu fecha de nacimiento a continuación.',
-    BirthdayInfoMinorsTitle: 'Lo sentimos, no podemos crear una cuenta para tu.',
+    BirthdayInfoMinorsTitle: 'Lo sentimos, no podemos crear una cuenta para ti.',
     BirthdayInfoMinorsSubtitle:
       'Los niños menores de 13 años no pueden crear una cuenta. Debes unirte a un adulto en tus reuniones.',
   },
   Login: {
-    WelcomeBack: 'Bienvenido de vuelta!',
-    LoginWith: 'Para acceder tu cuenta, entra con su correo electrónico.',
+    WelcomeBack: '¡Bienvenido de vuelta!',
+    LoginWith: 'Para acceder a tu cuenta, entra con tu correo electrónico.',
     ForgotPassword: '¿Has olvidado tu contraseña?',
     ByUsingParlora: 'Al usar Parlora by Brevora, acepto las',
   },

@@ -40,7 +40,7 @@ export const Call: TranslationTable<typeof English> = {
   },
   Chat: {
     SendMessage: 'Enviar mensaje',
-    You: 'Tú',
+    You: 'Usted',
     now: 'ahora',
   },
   TestConnection: {

@@ -10,7 +10,7 @@ export const Toasts: TranslationTable<typeof English> = {
     CallCancelled: 'Llamada cancelada',
   },
   CallStatus: {
-    MissingMonitor: 'Tu llamada se reanudará cuando el monitor de DOC se reincorpora.',
+    MissingMonitor: 'Tu llamada se reanudará cuando el monitor de DOC se reincorpore.',
     Terminated: 'Tu llamada fue cancelada por el monitor de DOC',
     Ended: 'Tu llamada se ha acabado!',
     ConnectionLost: 'Se perdió la conexión con la llamada',
