@@ -2,11 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withAppService } from '../../../../test/appService';
 import { openSchedulingRoute, requestsTo, schedulingStore } from '../../../../test/schedulingStack';
+import { shownToastTexts } from '../../../../test/uiHosts';
 import { i18nFormat } from '../../../i18n';
 import { HomeScreens } from '../../../navigation';
 import type { AppStore } from '../../../store';
 import type { Connection } from '../../../store/connections/types';
-import { selectConnectionOpenSlotsByType } from '../../../store/schedule';
+import {
+  getScheduledMeetings,
+  selectConnectionOpenSlotsByType,
+  type Id,
+} from '../../../store/schedule';
 import { filterSlotsByGuests, localDateKey } from '../scheduling/slotRules';
 
 const service = withAppService();
@@ -33,6 +38,20 @@ async function chooseFirstTime(store: AppStore, connection: Connection, guestFil
   return first;
 }
 
+/** The time screen rescheduling `meetingId`, its first time chosen. */
+async function openReschedule(meetingId: Id, { withMeetings = false } = {}) {
+  const { store, connection } = await schedulingStore(service());
+  if (withMeetings) await store.dispatch(getScheduledMeetings()).unwrap();
+  openSchedulingRoute(store, HomeScreens.SelectTime, {
+    connection,
+    type: 'call',
+    action: 'reschedule',
+    meetingId,
+  });
+  await chooseFirstTime(store, connection);
+  return { store };
+}
+
 const pressBook = (times = 1) =>
   act(async () => {
     const button = screen.getByRole('button', { name: 'Finish Scheduling' });
@@ -41,7 +60,7 @@ const pressBook = (times = 1) =>
 
 const bookings = () => requestsTo(service(), 'POST', '/meetings');
 const cancellations = () =>
-  requestsTo(service(), 'DELETE', `/meetings/${service().demo.meetings.callWithGuests}`);
+  service().control.requests({ method: 'DELETE', path: `${MEETINGS}/:mid` });
 
 describe('SelectTimeScreen', () => {
   it('books the first kiosk of the chosen time (in server order) once, however often it is pressed, and shows its status', async () => {
@@ -89,16 +108,11 @@ describe('SelectTimeScreen', () => {
     expect(await bookings()).toEqual([]);
   });
 
-  it('reschedules by cancelling first; a failed cancel books nothing; a failed booking is retried without cancelling again', async () => {
-    const { store, connection } = await schedulingStore(service());
-    const meetingId = service().demo.meetings.callWithGuests;
-    openSchedulingRoute(store, HomeScreens.SelectTime, {
-      connection,
-      type: 'call',
-      action: 'reschedule',
-      meetingId,
-    });
-    await chooseFirstTime(store, connection);
+  it('reschedules by cancelling first, never passing the status the "cancelled" toast follows; a failed cancel books nothing; a failed booking is retried without cancelling again', async () => {
+    const { store } = await openReschedule(service().demo.meetings.callWithGuests);
+    // The screen's batched drawing skips passing statuses, which the app's own does not.
+    const statuses = new Set<string>();
+    store.subscribe(() => statuses.add(store.getState().schedule.status));
 
     await service().control.injectFault({
       method: 'DELETE',
@@ -125,5 +139,19 @@ describe('SelectTimeScreen', () => {
     await screen.findByTestId('placeholder-ScheduleStatus');
     expect(await cancellations()).toHaveLength(2);
     expect(await bookings()).toHaveLength(2);
+    expect(statuses).toContain('cancelling');
+    expect(statuses).not.toContain('cancelled');
+  });
+
+  it('reschedules a meeting that is already cancelled by booking alone', async () => {
+    const meetingId = service().demo.meetings.imminentCall;
+    await service().control.setMeeting(meetingId, { status: 'cancelled' });
+    await openReschedule(meetingId, { withMeetings: true });
+
+    await pressBook();
+    await screen.findByTestId('placeholder-ScheduleStatus');
+    expect(await cancellations()).toEqual([]);
+    expect(await bookings()).toHaveLength(1);
+    expect(shownToastTexts()).toEqual([]);
   });
 });
