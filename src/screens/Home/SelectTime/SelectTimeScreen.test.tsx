@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { withAppService } from '../../../../test/appService';
 import { openSchedulingRoute, requestsTo, schedulingStore } from '../../../../test/schedulingStack';
@@ -153,5 +154,46 @@ describe('SelectTimeScreen', () => {
     expect(await cancellations()).toEqual([]);
     expect(await bookings()).toHaveLength(1);
     expect(shownToastTexts()).toEqual([]);
+  });
+});
+
+describe('SelectTimeScreen: the calendar while the times load, after a failure and with none', () => {
+  const AVAILABILITY = 'users/:id/connections/:cid/calls/availability';
+  const NO_TIMES = 'No available times in the next 7 days';
+  const skeleton = () => screen.queryByTestId('calendar-skeleton');
+
+  async function openTimes(fault: Record<string, unknown>) {
+    await service().control.injectFault({ method: 'GET', path: AVAILABILITY, ...fault });
+    const { store, connection } = await schedulingStore(service());
+    openSchedulingRoute(store, HomeScreens.SelectTime, {
+      connection,
+      type: 'call',
+      action: 'create',
+    });
+  }
+
+  it('shows the skeleton, and no "no times" box, until the times have come', async () => {
+    await openTimes({ delayMs: 400 });
+    expect(skeleton()).toBeTruthy();
+    expect(screen.queryByText(NO_TIMES)).toBeNull();
+    await screen.findByText(/I need a time/);
+    expect(skeleton()).toBeNull();
+  });
+
+  it('after a failed load shows its toast and no "no times" box; a pull loads the times', async () => {
+    await openTimes({ status: 500, json: { message: 'Times are down' } });
+    await waitFor(() => expect(shownToastTexts()).toEqual(['Times are down']));
+    expect(skeleton()).toBeNull();
+    expect(screen.queryByText(NO_TIMES)).toBeNull();
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await screen.findByText(/I need a time/);
+    expect(screen.queryByText(NO_TIMES)).toBeNull();
+  });
+
+  it('with no times at all shows the "no times" box', async () => {
+    await openTimes({ json: { data: [] } });
+    expect(await screen.findByText(NO_TIMES)).toBeTruthy();
+    expect(skeleton()).toBeNull();
   });
 });
