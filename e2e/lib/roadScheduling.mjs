@@ -109,24 +109,27 @@ export const schedulingRoad = {
     },
     {
       name: 'call-guests',
+      // Tried again, the step starts over from what the first try left: a row already there is
+      // typed again (the adult's e-mail looked up anew), a missing one is added.
       act: async ({ page, texts, demo }) => {
-        // Tried again after a failed look-up, the guests are there: the e-mail is typed again.
         const email = page.getByPlaceholder(texts.emailPlaceholder);
-        if ((await email.count()) > 0) {
-          await email.fill('');
-          await email.fill(demo.users.approvedGuest.email);
-          await email.blur();
-          return;
+        const minor = page.getByPlaceholder(texts.minorPlaceholder);
+        if ((await shown(page, texts.registerGuests).count()) > 0) {
+          await shown(page, texts.registerGuests).click();
         }
-        await shown(page, texts.registerGuests).click();
-        await shown(page, texts.addAnotherGuest).click();
-        await button(page, texts.adultKind).click();
+        if ((await email.count()) === 0) {
+          await shown(page, texts.addAnotherGuest).click();
+          await button(page, texts.adultKind).click();
+        }
+        await email.fill('');
         await email.fill(demo.users.approvedGuest.email);
         await email.blur();
-        await shown(page, texts.addAnotherGuest).click();
-        await button(page, texts.minorKind).click();
-        await page.getByPlaceholder(texts.minorPlaceholder).fill('Mia Rivera');
-        await page.getByPlaceholder(texts.minorPlaceholder).blur();
+        if ((await minor.count()) === 0) {
+          await shown(page, texts.addAnotherGuest).click();
+          await button(page, texts.minorKind).click();
+        }
+        await minor.fill('Mia Rivera');
+        await minor.blur();
       },
       done: ({ page, texts }) =>
         page.waitForFunction(

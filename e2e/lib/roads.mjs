@@ -118,10 +118,14 @@ async function dismissFailure(page) {
   if ((await popup.count()) > 0) await popup.first().click({ position: { x: 10, y: 10 } });
 }
 
-async function runStep(step, ctx) {
+async function runStep(step, ctx, { onActed } = {}) {
   // As a user does before going on; one under a sheet or popup waits until that is gone.
   await closeToasts(ctx.page, { reachableOnly: true });
-  await step.act(ctx);
+  try {
+    await step.act(ctx);
+  } finally {
+    onActed?.();
+  }
   await step.done(ctx);
 }
 
@@ -147,14 +151,21 @@ async function heldAnswered(control, fault) {
 
 /**
  * Runs one step with the fault armed. Resolves with null when the faulted request was not made in
- * this step, else with what happened: `{ shown, spinner, blank, stepCompleted }`.
+ * this step, else with what happened: `{ shown, spinner, blank, stepCompleted }`, and `acted`,
+ * which settles once this try has done all it will do on the page (its last wait, which only
+ * watches, may still be running out).
  */
 async function stepUnderFault(step, ctx, fault) {
   const stop = { done: false };
-  const run = runStep(step, ctx).then(
+  let onActed;
+  const actsOver = new Promise((resolve) => {
+    onActed = resolve;
+  });
+  const run = runStep(step, ctx, { onActed }).then(
     () => ({ completed: true }),
     (error) => ({ completed: false, error }),
   );
+  const acted = Promise.race([actsOver, run]);
   const hit = faultHit(ctx.service.control, fault, stop);
   const first = await Promise.race([run.then((r) => ({ run: r })), hit.then((h) => ({ hit: h }))]);
   if (first.run) {
@@ -193,6 +204,7 @@ async function stepUnderFault(step, ctx, fault) {
     spinner: await spinnerShown(ctx.page),
     blank: await pageIsBlank(ctx.page),
     stepCompleted: settled?.completed === true,
+    acted,
   };
   if (fault.clock) {
     await heldAnswered(ctx.service.control, fault);
@@ -301,11 +313,12 @@ async function faultCase(road, fixture, language, request, kind, cleanEffects) {
         index += 1;
         continue;
       }
-      const seen = await stepUnderFault(step, ctx, fault);
-      if (!seen) {
+      const faulted = await stepUnderFault(step, ctx, fault);
+      if (!faulted) {
         index += 1;
         continue;
       }
+      const { acted, ...seen } = faulted;
       observation = { ...seen, step: step.name };
       problems.push(...judge(seen, request));
       await mkdir(FAULT_SHOTS_DIR, { recursive: true });
@@ -315,6 +328,9 @@ async function faultCase(road, fixture, language, request, kind, cleanEffects) {
           `${road.name}-${request.method}-${request.path.replace(/\W+/g, '_')}${request.use > 1 ? `-use${request.use}` : ''}-${kind.id}-${language}.png`,
         ),
       });
+      // On a loaded machine the try may still be clicking: whatever comes next (the next step, a
+      // way round, or the step again from its start) waits until it has stopped.
+      await acted;
       await dismissFailure(ctx.page);
       if (seen.stepCompleted) {
         index += 1;

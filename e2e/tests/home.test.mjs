@@ -141,3 +141,46 @@ export async function joiningTheImminentCallReachesTheWaitingRoom({
   await page.getByTestId('waiting-room-background').waitFor();
   assert.deepEqual(consoleErrors(page), []);
 }
+
+/** A finger dragging the page down from near its top, as a phone's browser sends it. */
+async function pullDown(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true });
+  const finger = (y) => ({ touchPoints: [{ x: 195, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...finger(150) });
+  for (const y of [180, 210, 240, 270]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...finger(y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+export async function pullingTheDashboardDownReloadsMeetingsAndConnections({
+  newPage,
+  service,
+  screenshot,
+}) {
+  const texts = HOME_TEXTS.en;
+  const page = await newPage({ locale: texts.locale });
+  await loginToDashboard(page, texts, demoLogin(service));
+  const { control, demo } = service;
+  const card = page.getByTestId(`meeting-card-${demo.meetings.imminentCall}`);
+  await card.waitFor();
+  // The facility calls the meeting off meanwhile: only a reload can tell.
+  await control.setMeeting(demo.meetings.imminentCall, { status: 'cancelled' });
+  await control.clearRequests();
+
+  await pullDown(page);
+  await card.waitFor({ state: 'detached' });
+  // The visits are asked for once the calls have come.
+  const lists = ['users/:id/calls', 'users/:id/in-person-visits', 'users/:id/connections'];
+  const asked = () =>
+    Promise.all(
+      lists.map(async (path) => (await control.requests({ method: 'GET', path })).length),
+    );
+  for (let tries = 0; (await asked()).includes(0) && tries < 50; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.deepEqual(await asked(), [1, 1, 1]);
+  await screenshot('dashboard-pulled-en', page);
+  assert.deepEqual(consoleErrors(page), []);
+}

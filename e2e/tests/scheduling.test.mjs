@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { consoleErrors, waitForText } from '../lib/helpers.mjs';
+import { closeToasts, consoleErrors, shownToasts, waitForText } from '../lib/helpers.mjs';
 import { HOME_TEXTS } from '../lib/home.mjs';
 import { closeStartUpToast, openByPush } from '../lib/homeArea.mjs';
+import { MEETING_TEXTS } from '../lib/meetings.mjs';
 import {
   chooseInSheet,
   dayKey,
@@ -152,6 +153,12 @@ async function rescheduleACall(fixture, language) {
   await page.getByText(texts.finishScheduling, { exact: true }).click();
   await waitForText(page, texts.rescheduled);
   await screenshot(`rescheduled-${language}`, page);
+  // The cancel that makes way for the new time is no news of its own.
+  const toasts = await Promise.all((await shownToasts(page)).map((toast) => toast.innerText()));
+  assert.ok(
+    !toasts.some((text) => text.includes(MEETING_TEXTS[language].cancelled)),
+    toasts.join(),
+  );
 
   const sent = await service.control.requests();
   const changes = sent.filter(

@@ -28,9 +28,16 @@ export const scheduleMeeting = createOperation(
   (request: BookingRequest) => postMeeting(request),
 );
 
+type CancelRequest = {
+  inmateId: Id;
+  meetingId: Id;
+  /** The first step of a reschedule: its success is the booking's, so it earns no toast. */
+  rescheduling?: boolean;
+};
+
 export const cancelMeeting = createOperation(
   'schedule/cancelMeeting',
-  async (arg: { inmateId: Id; meetingId: Id }) => {
+  async (arg: CancelRequest) => {
     await deleteMeeting(arg.meetingId);
     return arg;
   },

@@ -134,7 +134,8 @@ const scheduleSlice = createSlice({
       .addCase(cancelMeeting.fulfilled, (state, action) => {
         PlannedMeetingsAdapter.removeOne(state.plannedMeetings, action.payload.meetingId);
         state.error = null;
-        state.status = 'cancelled';
+        // "cancelled" is what the toast watcher announces; a reschedule goes on to its booking.
+        state.status = action.payload.rescheduling ? 'loaded' : 'cancelled';
       })
       .addCase(updateMeeting.pending, (state) => {
         state.status = 'scheduling';

@@ -1,7 +1,8 @@
 import { useDeferredValue } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from 'ui-library';
 
+import { RefreshControl } from '../../../components/RefreshControl';
 import { type HomeScreens, type HomeScreenProps } from '../../../navigation';
 import { useTypedDispatch, useTypedSelector } from '../../../store/hooks';
 import { getConnections } from '../../../store/connections/operations';

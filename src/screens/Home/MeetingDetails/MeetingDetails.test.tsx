@@ -16,7 +16,7 @@ import { HomeScreens, type TabStacksParamList } from '../../../navigation';
 import { CallNavigator, HomeNavigator } from '../../../navigation/stacks';
 import { makeStore } from '../../../store';
 import { getConnections } from '../../../store/connections/operations';
-import { getScheduledMeetings } from '../../../store/schedule/operations';
+import { cancelMeeting, getScheduledMeetings } from '../../../store/schedule/operations';
 import { selectMeetingById } from '../../../store/schedule/selectors';
 import { login } from '../../../store/session/operations';
 import type { Id } from '../../../store/schedule/types';
@@ -136,6 +136,15 @@ describe('MeetingDetailsScreen: the page', () => {
     await openDetails(9999, UH_OH);
     expect(screen.queryByText('Guests')).toBeNull();
   });
+
+  it('takes the header\'s "Edit" away with the page when the meeting leaves the store', async () => {
+    const meetingId = demo().meetings.callWithGuests;
+    const { store } = await openDetails(meetingId);
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
+    await act(() => store.dispatch(cancelMeeting({ inmateId: 31, meetingId })));
+    expect(await screen.findByText(UH_OH)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+  });
 });
 
 describe('MeetingDetailsScreen: the guest editor', () => {
@@ -189,6 +198,16 @@ describe('MeetingDetailsScreen: the options sheet', () => {
       meetingId: demo().meetings.callWithGuests,
       connection: expect.objectContaining({ id: demo().connections.active }),
     });
+  });
+
+  it.each([
+    ['a scheduled call', 'callWithGuests', true],
+    ['a cancelled visit', 'cancelledVisit', false],
+  ] as const)('offers "Cancel event" for %s: %s', async (_, meeting, offered) => {
+    await openDetails(demo().meetings[meeting]);
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(await screen.findByText('Reschedule Event')).toBeTruthy();
+    expect(!!screen.queryByText('Cancel event')).toBe(offered);
   });
 
   it('adds the event to the calendar once, and says nothing the second time', async () => {

@@ -51,6 +51,8 @@ export function MeetingDetailsBody({
         </HeaderButton>
       ),
     });
+    // The button opens this body's sheet: it goes with the body (for the error view, say).
+    return () => navigation.setOptions({ headerRight: undefined });
     // Put once: the sheet opener does not change what it does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);

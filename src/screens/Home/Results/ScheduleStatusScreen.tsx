@@ -73,7 +73,7 @@ function StatusButtons({
         },
       ],
     });
-  // A new booking: a reschedule would try to cancel the meeting again.
+  // A new booking: the cancelled meeting stays as it is.
   const bookAgain = () =>
     navigation.navigate(HomeScreens.SelectTime, {
       connection,

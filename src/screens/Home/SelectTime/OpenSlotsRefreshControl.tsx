@@ -1,5 +1,6 @@
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
 
+import { RefreshControl } from '../../../components/RefreshControl';
 import { useTypedDispatch, useTypedSelector } from '../../../store/hooks';
 import {
   getOpenSlots,

@@ -1,12 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { withAppService } from '../../../../test/appService';
 import { openSchedulingRoute, requestsTo, schedulingStore } from '../../../../test/schedulingStack';
+import { shownToastTexts } from '../../../../test/uiHosts';
 import { i18nFormat } from '../../../i18n';
 import { HomeScreens } from '../../../navigation';
 import type { AppStore } from '../../../store';
 import type { Connection } from '../../../store/connections/types';
-import { selectConnectionOpenSlotsByType } from '../../../store/schedule';
+import {
+  getScheduledMeetings,
+  selectConnectionOpenSlotsByType,
+  type Id,
+} from '../../../store/schedule';
 import { filterSlotsByGuests, localDateKey } from '../scheduling/slotRules';
 
 const service = withAppService();
@@ -33,6 +39,20 @@ async function chooseFirstTime(store: AppStore, connection: Connection, guestFil
   return first;
 }
 
+/** The time screen rescheduling `meetingId`, its first time chosen. */
+async function openReschedule(meetingId: Id, { withMeetings = false } = {}) {
+  const { store, connection } = await schedulingStore(service());
+  if (withMeetings) await store.dispatch(getScheduledMeetings()).unwrap();
+  openSchedulingRoute(store, HomeScreens.SelectTime, {
+    connection,
+    type: 'call',
+    action: 'reschedule',
+    meetingId,
+  });
+  await chooseFirstTime(store, connection);
+  return { store };
+}
+
 const pressBook = (times = 1) =>
   act(async () => {
     const button = screen.getByRole('button', { name: 'Finish Scheduling' });
@@ -41,7 +61,7 @@ const pressBook = (times = 1) =>
 
 const bookings = () => requestsTo(service(), 'POST', '/meetings');
 const cancellations = () =>
-  requestsTo(service(), 'DELETE', `/meetings/${service().demo.meetings.callWithGuests}`);
+  service().control.requests({ method: 'DELETE', path: `${MEETINGS}/:mid` });
 
 describe('SelectTimeScreen', () => {
   it('books the first kiosk of the chosen time (in server order) once, however often it is pressed, and shows its status', async () => {
@@ -89,16 +109,11 @@ describe('SelectTimeScreen', () => {
     expect(await bookings()).toEqual([]);
   });
 
-  it('reschedules by cancelling first; a failed cancel books nothing; a failed booking is retried without cancelling again', async () => {
-    const { store, connection } = await schedulingStore(service());
-    const meetingId = service().demo.meetings.callWithGuests;
-    openSchedulingRoute(store, HomeScreens.SelectTime, {
-      connection,
-      type: 'call',
-      action: 'reschedule',
-      meetingId,
-    });
-    await chooseFirstTime(store, connection);
+  it('reschedules by cancelling first, never passing the status the "cancelled" toast follows; a failed cancel books nothing; a failed booking is retried without cancelling again', async () => {
+    const { store } = await openReschedule(service().demo.meetings.callWithGuests);
+    // The screen's batched drawing skips passing statuses, which the app's own does not.
+    const statuses = new Set<string>();
+    store.subscribe(() => statuses.add(store.getState().schedule.status));
 
     await service().control.injectFault({
       method: 'DELETE',
@@ -125,5 +140,60 @@ describe('SelectTimeScreen', () => {
     await screen.findByTestId('placeholder-ScheduleStatus');
     expect(await cancellations()).toHaveLength(2);
     expect(await bookings()).toHaveLength(2);
+    expect(statuses).toContain('cancelling');
+    expect(statuses).not.toContain('cancelled');
+  });
+
+  it('reschedules a meeting that is already cancelled by booking alone', async () => {
+    const meetingId = service().demo.meetings.imminentCall;
+    await service().control.setMeeting(meetingId, { status: 'cancelled' });
+    await openReschedule(meetingId, { withMeetings: true });
+
+    await pressBook();
+    await screen.findByTestId('placeholder-ScheduleStatus');
+    expect(await cancellations()).toEqual([]);
+    expect(await bookings()).toHaveLength(1);
+    expect(shownToastTexts()).toEqual([]);
+  });
+});
+
+describe('SelectTimeScreen: the calendar while the times load, after a failure and with none', () => {
+  const AVAILABILITY = 'users/:id/connections/:cid/calls/availability';
+  const NO_TIMES = 'No available times in the next 7 days';
+  const skeleton = () => screen.queryByTestId('calendar-skeleton');
+
+  async function openTimes(fault: Record<string, unknown>) {
+    await service().control.injectFault({ method: 'GET', path: AVAILABILITY, ...fault });
+    const { store, connection } = await schedulingStore(service());
+    openSchedulingRoute(store, HomeScreens.SelectTime, {
+      connection,
+      type: 'call',
+      action: 'create',
+    });
+  }
+
+  it('shows the skeleton, and no "no times" box, until the times have come', async () => {
+    await openTimes({ delayMs: 400 });
+    expect(skeleton()).toBeTruthy();
+    expect(screen.queryByText(NO_TIMES)).toBeNull();
+    await screen.findByText(/I need a time/);
+    expect(skeleton()).toBeNull();
+  });
+
+  it('after a failed load shows its toast and no "no times" box; a pull loads the times', async () => {
+    await openTimes({ status: 500, json: { message: 'Times are down' } });
+    await waitFor(() => expect(shownToastTexts()).toEqual(['Times are down']));
+    expect(skeleton()).toBeNull();
+    expect(screen.queryByText(NO_TIMES)).toBeNull();
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await screen.findByText(/I need a time/);
+    expect(screen.queryByText(NO_TIMES)).toBeNull();
+  });
+
+  it('with no times at all shows the "no times" box', async () => {
+    await openTimes({ json: { data: [] } });
+    expect(await screen.findByText(NO_TIMES)).toBeTruthy();
+    expect(skeleton()).toBeNull();
   });
 });

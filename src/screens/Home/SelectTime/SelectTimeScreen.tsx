@@ -7,6 +7,7 @@ import { i18nFormat, useTypedTranslation } from '../../../i18n';
 import { calendarNames } from '../../../i18n/calendarNames';
 import { HomeScreens, type HomeScreenProps } from '../../../navigation';
 import { useTypedSelector } from '../../../store/hooks';
+import { selectSlotStatusMapByConnectionId } from '../../../store/schedule';
 import { analytics } from '../../../utils/analytics';
 import { getLengthString } from '../../../utils/time';
 import { getDeviceTimeZone } from '../../../utils/deviceTimeZone';
@@ -33,6 +34,9 @@ export function SelectTimeScreen({ route, navigation }: HomeScreenProps<HomeScre
   const choice = useSlotChoice(connection, type);
   const { book, busy } = useBooking();
   const scheduleStatus = useTypedSelector((state) => state.schedule.status);
+  const slotStatus = useTypedSelector(
+    (state) => selectSlotStatusMapByConnectionId(state, choice.connectionId)[type],
+  );
   const now = useClock();
   const [isSheetOpen, setIsSheetOpen] = useState(true);
   const page = useRef<ScrollView>(null);
@@ -95,7 +99,7 @@ export function SelectTimeScreen({ route, navigation }: HomeScreenProps<HomeScre
         >
           {t('Common:CTA.Filter').toUpperCase()}
         </Chip>
-        {scheduleStatus === 'loading' ? (
+        {scheduleStatus === 'loading' || slotStatus === 'loading' || slotStatus === 'unloaded' ? (
           <CalendarSkeleton />
         ) : (
           <>
@@ -110,7 +114,8 @@ export function SelectTimeScreen({ route, navigation }: HomeScreenProps<HomeScre
               crossedKeyToolText={`${t('ScheduleCall.ThisAppearsWhen')} ${firstName} ${t('ScheduleCall.filledTheirMax')}`}
               style={styles.calendar}
             />
-            {choice.slotList.length === 0 && (
+            {/* After a failed load there is no knowing: its toast says so, and a pull tries again. */}
+            {slotStatus === 'loaded' && choice.slotList.length === 0 && (
               <View style={styles.emptyBox}>
                 <Body size={2} align="center">
                   {t('ScheduleCall.NoAvailableTimes')}

@@ -1,15 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { HomeScreens, type HomeStackParamList } from '../../../navigation';
 import type { Connection } from '../../../store/connections/types';
+import type { RootState } from '../../../store/Root';
 import { useTypedDispatch, useTypedSelector } from '../../../store/hooks';
 import {
   cancelMeeting,
   scheduleMeeting,
+  selectMeetingById,
   updateMeeting,
   type Id,
+  type MeetingStatus,
   type OpenSlot,
 } from '../../../store/schedule';
 import { crashReporter } from '../../../utils/crashReporter';
@@ -29,11 +33,19 @@ export type BookingPlan = {
 // again (the old meeting is gone), on any screen of the flow.
 const cancelledForReschedule = new Set<string>();
 
-/** Whether a reschedule of this meeting still has to cancel it first. */
-export function mustCancelFirst(action: BookingAction, meetingId: Id | undefined): boolean {
+/**
+ * Whether a reschedule of this meeting still has to cancel it first: not when it is already
+ * cancelled (by the facility, or by this reschedule's first try). An unknown status cancels.
+ */
+export function mustCancelFirst(
+  action: BookingAction,
+  meetingId: Id | undefined,
+  status: MeetingStatus | undefined,
+): boolean {
   return (
     action === 'reschedule' &&
     meetingId !== undefined &&
+    status !== 'cancelled' &&
     !cancelledForReschedule.has(String(meetingId))
   );
 }
@@ -45,6 +57,7 @@ export function mustCancelFirst(action: BookingAction, meetingId: Id | undefined
  */
 export function useBooking() {
   const dispatch = useTypedDispatch();
+  const store = useStore<RootState>();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const status = useTypedSelector((state) => state.schedule.status);
   const inFlight = useRef(false);
@@ -58,11 +71,14 @@ export function useBooking() {
       ).unwrap();
       return meetingId;
     }
-    if (plan.meetingId !== undefined && mustCancelFirst(plan.action, plan.meetingId)) {
+    const { meetingId } = plan;
+    const stored =
+      meetingId === undefined ? undefined : selectMeetingById(store.getState(), meetingId);
+    if (meetingId !== undefined && mustCancelFirst(plan.action, meetingId, stored?.status)) {
       await dispatch(
-        cancelMeeting({ meetingId: plan.meetingId, inmateId: plan.connection.inmate.id }),
+        cancelMeeting({ meetingId, inmateId: plan.connection.inmate.id, rescheduling: true }),
       ).unwrap();
-      cancelledForReschedule.add(String(plan.meetingId));
+      cancelledForReschedule.add(String(meetingId));
     }
     const meeting = await dispatch(
       scheduleMeeting({

@@ -75,8 +75,15 @@ export function useMeetingOptions({
   const blocks: TextButtonBlock[] = [
     { text: t('Common:CTA.RescheduleEvent'), onPress: reschedule },
     { text: t('Call:Calendar.AddCall'), onPress: () => void addToCalendar() },
-    { text: t('Common:CTA.CancelEvent'), onPress: confirmCancel, color: Colors.BLUE_500 },
   ];
+  // A cancelled meeting can only be booked again.
+  if (meeting.status !== 'cancelled') {
+    blocks.push({
+      text: t('Common:CTA.CancelEvent'),
+      onPress: confirmCancel,
+      color: Colors.BLUE_500,
+    });
+  }
 
   return { blocks, isSheetOpen, setSheetOpen, openSheet: () => setSheetOpen(true) };
 }
