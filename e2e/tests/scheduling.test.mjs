@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { closeToasts, consoleErrors, shownToasts, waitForText } from '../lib/helpers.mjs';
+import { consoleErrors, shownToasts, waitForText } from '../lib/helpers.mjs';
 import { HOME_TEXTS } from '../lib/home.mjs';
 import { closeStartUpToast, openByPush } from '../lib/homeArea.mjs';
 import { MEETING_TEXTS } from '../lib/meetings.mjs';
