@@ -151,6 +151,8 @@ async function main() {
     for (const test of tests) {
       const started = Date.now();
       const failure = await runTest(test, shared);
+      // Written as it grows, so a long run can be read before it ends.
+      await writeFitReport(unexcused(shared.fitFindings), FIT_REPORT);
       if (failure === null) {
         passed += 1;
         console.log(`  ✓ ${test.id} (${Date.now() - started} ms)`);
@@ -173,7 +175,7 @@ async function main() {
       const listed = findings.map(({ screen, text, fault }) => `${screen}: "${text}" ${fault}`);
       if (FIT_GATES) failed += 1;
       console.log(
-        `  ${FIT_GATES ? '✗' : '!'} ${fitId}: ${findings.length} faults (e2e/out/fit-report.md)`,
+        `  ${FIT_GATES ? '✗' : '!'} ${fitId}: ${findings.length} faults (${path.relative(ROOT, FIT_REPORT)})`,
       );
       console.log(indent(listed.join('\n')));
     }

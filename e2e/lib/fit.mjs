@@ -5,7 +5,7 @@ import { writeFile } from 'node:fs/promises';
 import { fitFaults } from './fitRules.ts';
 
 // A common narrow phone, shorter too than the suite's own.
-export const NARROW = { width: 360, height: 800 };
+export const NARROW = { width: 360, height: 740 };
 
 const POLL_MS = 50;
 const STILL_SAMPLES = 3;
@@ -77,7 +77,8 @@ function collectFit() {
 
   const layers = [...document.querySelectorAll('[aria-modal="true"]')].filter(seen);
   const top = layers.at(-1) ?? document.body;
-  const toasts = [...document.querySelectorAll('[data-testid="toast"]')];
+  // Messages (a toast at the bottom, a banner at the top) lie over the screen by design.
+  const toasts = [...document.querySelectorAll('[data-testid="toast"], [data-testid="topbar"]')];
 
   // Scroll views and clipping boxes, per axis: content beyond a scroll view's edge can be scrolled
   // to; beyond a hidden overflow's edge it is cut.
@@ -188,27 +189,41 @@ function collectFit() {
   // An icon font's glyph (a picker's chevron) is a mark, not words.
   const isGlyph = (text) => /^[\uE000-\uF8FF\s]+$/.test(text);
   const measure = document.createElement('canvas').getContext('2d');
-  // A select box draws its chosen option itself: measured with its font from its left padding.
-  for (const select of top.querySelectorAll('select')) {
-    if (!seen(select)) continue;
-    const style = styleOf(select);
-    const label = select.selectedOptions[0]?.textContent.trim() ?? '';
+  // A field draws its words itself (a select box its chosen option, an input its value): they are
+  // measured with its font from its left padding. A field being typed in scrolls to the caret.
+  const FIELDS =
+    'select, input:not([type]), input[type="text"], input[type="email"], input[type="tel"]';
+  for (const field of top.querySelectorAll(FIELDS)) {
+    if (!seen(field) || field === document.activeElement) continue;
+    const style = styleOf(field);
+    const label =
+      (field.tagName === 'SELECT' ? field.selectedOptions[0]?.textContent : field.value)?.trim() ??
+      '';
     if (label === '') continue;
     measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-    const box = select.getBoundingClientRect();
+    const box = field.getBoundingClientRect();
     const left = box.left + parseFloat(style.paddingLeft) + parseFloat(style.borderLeftWidth);
+    const room =
+      box.right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth) - left;
     const width = measure.measureText(label).width;
     const size = parseFloat(style.fontSize);
-    add(select, {
+    add(field, {
       kind: 'text',
       label,
-      boxes: [{ x: left, y: box.top + (box.height - size) / 2, width, height: size }],
+      boxes: [
+        {
+          x: left,
+          y: box.top + (box.height - size) / 2,
+          width: Math.min(width, room),
+          height: size,
+        },
+      ],
       fontSize: size,
       overflow: {
         clips: true,
-        ellipsis: false,
+        ellipsis: style.textOverflow === 'ellipsis',
         scrollWidth: Math.ceil(width),
-        clientWidth: box.right - parseFloat(style.paddingRight) - left,
+        clientWidth: room,
         scrollHeight: 0,
         clientHeight: 0,
       },
@@ -311,7 +326,14 @@ export async function checkNarrow(page, picturePath) {
  * Faults that the look a screen must have brings with it, each with why. Matched by the picture's
  * name, the text and the fault.
  */
-export const FIT_EXCEPTIONS = [];
+export const FIT_EXCEPTIONS = [
+  {
+    screen: /call|waiting-room|message|chat/i,
+    text: /^\d+$/,
+    fault: /^overlaps control "Chat"$/,
+    reason: "the call bar's unread badge sits over the chat button's top right corner",
+  },
+];
 
 const excused = (finding) =>
   FIT_EXCEPTIONS.some(
