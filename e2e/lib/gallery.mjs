@@ -19,14 +19,15 @@ function spanishTwin(name) {
 }
 
 // The same screen again at the narrow width.
-const narrowOf = (name) => name.replace(/\.png$/, `-${NARROW.width}.png`);
+const NARROW_SUFFIX = `-${NARROW.width}.png`;
+const narrowOf = (name) => name.replace(/\.png$/, NARROW_SUFFIX);
 
 /**
  * Pairs each English picture with its Spanish twin; pictures with no twin stand alone. A row's
  * last picture's narrow twin, when there is one, goes with it.
  */
 export function pairScreenshots(names) {
-  const narrow = new Set(names.filter((name) => name.endsWith(narrowOf(''))));
+  const narrow = new Set(names.filter((name) => name.endsWith(NARROW_SUFFIX)));
   const remaining = new Set(names.filter((name) => !narrow.has(name)));
   const rows = [];
   const withNarrow = (row, last) =>
