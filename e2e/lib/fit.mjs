@@ -289,13 +289,35 @@ function collectFit() {
       if (otherIndex !== index && other.contains(element)) item.within.push(otherIndex);
     });
   });
-  return { items, bars: bars.map((bar) => boxOf(bar.getBoundingClientRect())) };
+  // A box that does not scroll, yet is scrolled (the browser revealing a focused field moves the
+  // whole screen so): what it holds has left its place.
+  const shifts = [];
+  for (const element of [document.scrollingElement, ...document.body.getElementsByTagName('*')]) {
+    if (!element || (element.scrollTop === 0 && element.scrollLeft === 0)) continue;
+    // A field scrolls its own words to the caret.
+    if (element.matches('input, textarea, select')) continue;
+    const style = styleOf(element);
+    const scrolls = (overflow) => overflow === 'auto' || overflow === 'scroll';
+    if (
+      element !== document.scrollingElement &&
+      (scrolls(style.overflowX) || scrolls(style.overflowY))
+    )
+      continue;
+    const words =
+      element.innerText?.trim().split('\n')[0]?.slice(0, 40) || element.tagName.toLowerCase();
+    shifts.push({ label: words, by: Math.round(Math.max(element.scrollTop, element.scrollLeft)) });
+  }
+  return { items, bars: bars.map((bar) => boxOf(bar.getBoundingClientRect())), shifts };
 }
 
 /** The screen's fit faults as it is drawn now. */
 export async function fitFaultsOf(page) {
-  const { items, bars } = await page.evaluate(collectFit);
-  return fitFaults(items, bars);
+  const { items, bars, shifts } = await page.evaluate(collectFit);
+  const moved = shifts.map(({ label, by }) => ({
+    text: label,
+    fault: `moved ${by} px inside a box that does not scroll`,
+  }));
+  return [...moved, ...fitFaults(items, bars)];
 }
 
 /**
