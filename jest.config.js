@@ -55,7 +55,11 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/test/node/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/test/node/**/*.test.ts',
+        '<rootDir>/e2e/lib/**/*.test.ts',
+      ],
       transform: { '^.+\\.[cm]?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
       moduleNameMapper,

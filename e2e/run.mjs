@@ -9,6 +9,7 @@ import { pathToFileURL } from 'node:url';
 
 import { createControlClient } from '../test/control.ts';
 import { findChromium, launchChromium } from './lib/chromium.mjs';
+import { checkNarrow, unexcused, untilStill, writeFitReport } from './lib/fit.mjs';
 import { writeGallery } from './lib/gallery.mjs';
 import { collectConsole, consoleErrors } from './lib/helpers.mjs';
 import { E2E_OUT, ROOT } from './lib/paths.mjs';
@@ -19,9 +20,11 @@ import { exportWeb } from './lib/webBuild.mjs';
 const TESTS_DIR = path.join(ROOT, 'e2e', 'tests');
 const DIST_DIR = path.join(E2E_OUT, 'dist');
 const SCREENSHOTS_DIR = path.join(E2E_OUT, 'screenshots');
+const FIT_REPORT = path.join(E2E_OUT, 'fit-report.md');
+// Whether a screen that does not fit fails the suite; without it the findings are only reported.
+const FIT_GATES = process.env.E2E_FIT_GATE === '1';
 const TEST_TIMEOUT_MS = 60_000;
 const ACTION_TIMEOUT_MS = 15_000;
-const ANIMATION_WAIT_MS = 2_000;
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 const cleanups = [];
@@ -60,7 +63,7 @@ function withTimeout(promise, ms) {
  * else with what went wrong (the error and the pages' console errors); screenshots every page it
  * left open when it fails.
  */
-async function runTest(test, { browser, service, baseUrl }) {
+async function runTest(test, { browser, service, baseUrl, fitFindings }) {
   const contexts = [];
   const newPage = async ({ locale = 'en-US' } = {}) => {
     const context = await browser.newContext({
@@ -74,9 +77,15 @@ async function runTest(test, { browser, service, baseUrl }) {
     collectConsole(page);
     return page;
   };
-  const screenshotAs = async (name, target) => {
-    if (typeof target.waitForFunction === 'function') await untilAnimationsEnd(target);
-    await target.screenshot({ path: path.join(SCREENSHOTS_DIR, `${test.slug}-${name}.png`) });
+  // A page's picture waits for it to rest, and its screen is checked for fit at the narrow width.
+  const screenshotAs = async (name, target, { check = true } = {}) => {
+    const screen = `${test.slug}-${name}`;
+    const isPage = typeof target.viewportSize === 'function';
+    if (isPage) await untilStill(target);
+    await target.screenshot({ path: path.join(SCREENSHOTS_DIR, `${screen}.png`) });
+    if (!isPage || !check) return;
+    const faults = await checkNarrow(target, path.join(SCREENSHOTS_DIR, `${screen}-360.png`));
+    fitFindings.push(...faults.map((fault) => ({ screen, ...fault })));
   };
   try {
     const testService = { ...service, demo: await service.control.reset() };
@@ -91,7 +100,9 @@ async function runTest(test, { browser, service, baseUrl }) {
     return null;
   } catch (error) {
     const pages = contexts.flatMap((context) => context.pages());
-    await Promise.all(pages.map((p, i) => screenshotAs(`failure-${i + 1}`, p).catch(() => {})));
+    await Promise.all(
+      pages.map((p, i) => screenshotAs(`failure-${i + 1}`, p, { check: false }).catch(() => {})),
+    );
     const pageErrors = pages.flatMap((p) => consoleErrors(p).map(({ text }) => text));
     const report = [error.stack ?? String(error)];
     if (pageErrors.length > 0) report.push('Console errors:', ...pageErrors);
@@ -100,26 +111,6 @@ async function runTest(test, { browser, service, baseUrl }) {
     await Promise.all(contexts.map((context) => context.close().catch(() => {})));
   }
 }
-
-/**
- * Waits (briefly) for the page's finite CSS animations, such as a popup fading in, so a picture
- * does not catch it half drawn; spinners loop for ever and are not waited for.
- */
-const untilAnimationsEnd = (page) =>
-  page
-    .waitForFunction(
-      () =>
-        document
-          .getAnimations()
-          .every(
-            (animation) =>
-              animation.playState !== 'running' ||
-              animation.effect?.getTiming().iterations === Infinity,
-          ),
-      undefined,
-      { timeout: ANIMATION_WAIT_MS },
-    )
-    .catch(() => undefined);
 
 /** Starts everything the tests share; each step registers its own clean-up. */
 async function setUp() {
@@ -147,7 +138,7 @@ async function setUp() {
   cleanups.push(() => browser.close());
 
   const control = createControlClient(service.info.controlUrl);
-  return { browser, service: { ...service.info, control }, baseUrl: site.origin };
+  return { browser, service: { ...service.info, control }, baseUrl: site.origin, fitFindings: [] };
 }
 
 async function main() {
@@ -160,6 +151,8 @@ async function main() {
     for (const test of tests) {
       const started = Date.now();
       const failure = await runTest(test, shared);
+      // Written as it grows, so a long run can be read before it ends.
+      await writeFitReport(unexcused(shared.fitFindings), FIT_REPORT);
       if (failure === null) {
         passed += 1;
         console.log(`  ✓ ${test.id} (${Date.now() - started} ms)`);
@@ -171,6 +164,20 @@ async function main() {
     if (tests.length === 0) {
       console.log('No browser test matched.');
       failed = 1;
+    }
+    const findings = unexcused(shared.fitFindings);
+    await writeFitReport(findings, FIT_REPORT);
+    const fitId = 'fit › every pictured screen fits at the narrow width';
+    if (findings.length === 0) {
+      passed += 1;
+      console.log(`  ✓ ${fitId}`);
+    } else {
+      const listed = findings.map(({ screen, text, fault }) => `${screen}: "${text}" ${fault}`);
+      if (FIT_GATES) failed += 1;
+      console.log(
+        `  ${FIT_GATES ? '✗' : '!'} ${fitId}: ${findings.length} faults (${path.relative(ROOT, FIT_REPORT)})`,
+      );
+      console.log(indent(listed.join('\n')));
     }
   } catch (error) {
     // Nothing ran: count every test as failed so the summary never reads as a pass.

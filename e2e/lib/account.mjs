@@ -30,7 +30,7 @@ export async function fillAddressInfo(page, { Common, Auth }) {
   await field(page, Common.AddressInfo.Zipcode).fill('73301');
   const selects = page.locator('select');
   await selects.nth(0).selectOption('Texas');
-  await selects.nth(1).selectOption(Auth.Referrers.internet);
+  await selects.nth(1).selectOption(Auth.Referrers.recommendation);
   await page.getByRole('checkbox').click();
 }
 

@@ -46,7 +46,7 @@ async function signUp(page, texts, screenshot, language) {
   );
   await nextButton(page, texts).click();
   await waitForText(page, Auth.AddressInfo.AndWhereAreYou);
-  assert.equal(await page.locator('select').nth(1).inputValue(), Auth.Referrers.internet);
+  assert.equal(await page.locator('select').nth(1).inputValue(), Auth.Referrers.recommendation);
   await page.getByRole('checkbox').click();
   await nextButton(page, texts).click();
 

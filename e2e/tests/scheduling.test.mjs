@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { consoleErrors, shownToasts, waitForText } from '../lib/helpers.mjs';
 import { HOME_TEXTS } from '../lib/home.mjs';
 import { closeStartUpToast, openByPush } from '../lib/homeArea.mjs';
-import { MEETING_TEXTS } from '../lib/meetings.mjs';
+import { MEETING_TEXTS, waitForSheetShown } from '../lib/meetings.mjs';
 import {
   chooseInSheet,
   dayKey,
@@ -51,10 +51,17 @@ async function openMeetingDetails(page, meetingId, connection) {
   await openByPush(page, 'MeetingDetails', { meetingId, connectionId: connection.id });
 }
 
-/** "Schedule Event" on the dashboard, then the loved one among the approved contacts. */
-async function scheduleFromTheDashboard(page, texts, connection) {
+/**
+ * "Schedule Event" on the dashboard, then the loved one among the approved contacts; `picture`
+ * takes the sheet of contacts first.
+ */
+async function scheduleFromTheDashboard(page, texts, connection, picture) {
   await closeStartUpToast(page);
   await shown(page, texts.scheduleEvent).click();
+  if (picture) {
+    await waitForSheetShown(page);
+    await picture();
+  }
   await chooseInSheet(page, connection.inmate.firstName);
 }
 
@@ -78,7 +85,9 @@ async function bookAVideoCallWithAnAdultAndAMinor(fixture, language) {
   const { page, texts, session, connection } = await start(fixture, language);
   const slot = await slotFromTomorrow(service, session, service.demo.connections.active, 'calls');
 
-  await scheduleFromTheDashboard(page, texts, connection);
+  await scheduleFromTheDashboard(page, texts, connection, () =>
+    screenshot(`schedule-with-${language}`, page),
+  );
   await waitForText(page, texts.selectEventType);
   await shown(page, texts.videoCall).waitFor();
   await screenshot(`type-${language}`, page);

@@ -43,6 +43,7 @@ export function Topbar({
       onPress={onPress}
       style={[styles.banner, { backgroundColor: background }, style]}
       accessibilityRole="button"
+      testID="topbar"
     >
       <View style={styles.texts}>
         <Body size={2} color={foreground}>
