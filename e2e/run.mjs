@@ -21,8 +21,6 @@ const TESTS_DIR = path.join(ROOT, 'e2e', 'tests');
 const DIST_DIR = path.join(E2E_OUT, 'dist');
 const SCREENSHOTS_DIR = path.join(E2E_OUT, 'screenshots');
 const FIT_REPORT = path.join(E2E_OUT, 'fit-report.md');
-// Whether a screen that does not fit fails the suite; without it the findings are only reported.
-const FIT_GATES = process.env.E2E_FIT_GATE === '1';
 const TEST_TIMEOUT_MS = 60_000;
 const ACTION_TIMEOUT_MS = 15_000;
 const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -173,10 +171,8 @@ async function main() {
       console.log(`  ✓ ${fitId}`);
     } else {
       const listed = findings.map(({ screen, text, fault }) => `${screen}: "${text}" ${fault}`);
-      if (FIT_GATES) failed += 1;
-      console.log(
-        `  ${FIT_GATES ? '✗' : '!'} ${fitId}: ${findings.length} faults (${path.relative(ROOT, FIT_REPORT)})`,
-      );
+      failed += 1;
+      console.log(`  ✗ ${fitId}: ${findings.length} faults (${path.relative(ROOT, FIT_REPORT)})`);
       console.log(indent(listed.join('\n')));
     }
   } catch (error) {
