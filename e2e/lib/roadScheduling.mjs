@@ -117,17 +117,19 @@ export const schedulingRoad = {
         if ((await shown(page, texts.registerGuests).count()) > 0) {
           await shown(page, texts.registerGuests).click();
         }
-        if ((await email.count()) === 0) {
-          await shown(page, texts.addAnotherGuest).click();
-          await button(page, texts.adultKind).click();
-        }
+        // The first try may have left the kind sheet open (its toast lay over the sheet's rows).
+        const addGuest = async (kind) => {
+          if ((await page.getByTestId('sheet-backdrop').count()) === 0) {
+            await shown(page, texts.addAnotherGuest).click();
+          }
+          await button(page, kind).click();
+          await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+        };
+        if ((await email.count()) === 0) await addGuest(texts.adultKind);
         await email.fill('');
         await email.fill(demo.users.approvedGuest.email);
         await email.blur();
-        if ((await minor.count()) === 0) {
-          await shown(page, texts.addAnotherGuest).click();
-          await button(page, texts.minorKind).click();
-        }
+        if ((await minor.count()) === 0) await addGuest(texts.minorKind);
         await minor.fill('Mia Rivera');
         await minor.blur();
       },
