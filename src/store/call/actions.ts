@@ -4,10 +4,12 @@ import { type Id } from '../schedule/types';
 
 export const CONNECTION_LOST = 'The connection to the call was lost';
 
-/**
- * The room client of the call in progress lost its socket and has destroyed itself. The move time
- * is stamped when the action is made, so the reducer stays pure.
- */
-export const callConnectionLost = createAction('call/connectionLost', (callId: Id) => ({
-  payload: { callId, at: new Date().toISOString() },
-}));
+// The move time is stamped when the action is made, so the reducer stays pure.
+export const stampedNow = <P>(payload: P) => ({
+  payload: { ...payload, at: new Date().toISOString() },
+});
+
+/** The room client of the call in progress lost its socket and has destroyed itself. */
+export const callConnectionLost = createAction('call/connectionLost', (callId: Id) =>
+  stampedNow({ callId }),
+);

@@ -1,7 +1,7 @@
 import { type UnknownAction } from '@reduxjs/toolkit';
 
 import { type RootState } from '../Root';
-import { logout } from '../session/operations';
+import { endSession, logout } from '../session/operations';
 import { callConnectionLost, CONNECTION_LOST } from './actions';
 import { initializeProducers, initializeVisit } from './operations';
 import { selectChatMessages, selectQueuedChatMessages, selectUnreadChatCount } from './selectors';
@@ -79,13 +79,16 @@ describe('call chat', () => {
     expect(state.callId).toBe(callId);
   });
 
-  it('forgets the chat and the call at logout but keeps counting attempts', () => {
+  it.each([
+    ['at logout', logout.fulfilled(undefined, 'r')],
+    ['when the server ends the session', endSession.fulfilled({ message: 'Unauthenticated' }, 'r')],
+  ])('forgets the chat and the call %s but keeps counting attempts', (_when, signedOut) => {
     const state = run([
       visitStarted(42, 3),
       visitDone(42, 3),
       addChatMessage(message()),
       queueChatMessage(message()),
-      logout.fulfilled(undefined, 'r'),
+      signedOut,
     ]);
     expect(state.chat).toEqual({ queued: [], messages: [], errored: [] });
     expect(state.callId).toBeNull();

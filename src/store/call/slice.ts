@@ -1,7 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import { logout } from '../session/operations';
-import { callConnectionLost, CONNECTION_LOST } from './actions';
+import { endSession, logout } from '../session/operations';
+import { callConnectionLost, CONNECTION_LOST, stampedNow } from './actions';
 import { initializeProducers, initializeRemotes, initializeVisit } from './operations';
 import { sameId } from './sameId';
 import { type CallState, type ChatMessage, type ChatQueues } from './types';
@@ -18,17 +18,18 @@ export const initialCallState: CallState = {
   chat: emptyChat(),
 };
 
-// The move time is stamped when the action is made, so the reducer stays pure.
-const stampedNow = <P>(payload: P) => ({ payload: { ...payload, at: new Date().toISOString() } });
+function resetStatuses(state: CallState) {
+  state.rcStatus = 'uninitialized';
+  state.producerStatus = 'uninitialized';
+  state.remoteStatus = 'uninitialized';
+}
 
 const callSlice = createSlice({
   name: 'call',
   initialState: initialCallState,
   reducers: {
     resetCallStatuses(state) {
-      state.rcStatus = 'uninitialized';
-      state.producerStatus = 'uninitialized';
-      state.remoteStatus = 'uninitialized';
+      resetStatuses(state);
       state.error = null;
     },
     queueChatMessage(state, { payload }: PayloadAction<ChatMessage>) {
@@ -127,9 +128,7 @@ const callSlice = createSlice({
       // The call ends as a failed set-up does. What its client was still setting up no longer
       // counts, and what it had not sent yet has failed rather than waiting for the next join.
       .addCase(callConnectionLost, (state, { payload: { callId, at } }) => {
-        state.rcStatus = 'uninitialized';
-        state.producerStatus = 'uninitialized';
-        state.remoteStatus = 'uninitialized';
+        resetStatuses(state);
         state.initIds.producer += 1;
         state.initIds.remote += 1;
         state.error = { message: CONNECTION_LOST };
@@ -139,7 +138,7 @@ const callSlice = createSlice({
         state.chat.errored.push(...unsent.map((m) => ({ ...m, date: at })));
       })
       // The chat does not outlive the account; the attempt counters do.
-      .addCase(logout.fulfilled, (state) => {
+      .addMatcher(isAnyOf(logout.fulfilled, endSession.fulfilled), (state) => {
         state.chat = emptyChat();
         state.callId = null;
       });
