@@ -2,10 +2,18 @@ import type { keepFramesInPlace as NativeKeepFramesInPlace } from './pageFrame';
 
 const SCROLLS = /auto|scroll/;
 
+// A box's kind is read once: scroll views send a scroll event a frame while they scroll.
+const frames = new WeakMap<Element, boolean>();
+
 /** A scroll view lets its content overflow with a scroll bar; a frame hides what overflows. */
 function isFrame(element: Element): boolean {
-  const { overflowX, overflowY } = getComputedStyle(element);
-  return !SCROLLS.test(overflowX) && !SCROLLS.test(overflowY);
+  let frame = frames.get(element);
+  if (frame === undefined) {
+    const { overflowX, overflowY } = getComputedStyle(element);
+    frame = !SCROLLS.test(overflowX) && !SCROLLS.test(overflowY);
+    frames.set(element, frame);
+  }
+  return frame;
 }
 
 /**

@@ -22,6 +22,13 @@ const initialState: SessionState = {
   metadata: { latestAppVersion: undefined },
 };
 
+function signedOut(state: SessionState, error: SessionState['error'], endedByServer: boolean) {
+  state.status = 'loggedOut';
+  state.user = null;
+  state.error = error;
+  state.endedByServer = endedByServer;
+}
+
 const sessionSlice = createSlice({
   name: 'session',
   initialState,
@@ -64,18 +71,8 @@ const sessionSlice = createSlice({
         state.status = 'loggedOut';
         state.user = null;
       })
-      .addCase(logout.fulfilled, (state) => {
-        state.status = 'loggedOut';
-        state.user = null;
-        state.error = null;
-        state.endedByServer = false;
-      })
-      .addCase(endSession.fulfilled, (state, action) => {
-        state.status = 'loggedOut';
-        state.user = null;
-        state.error = action.payload;
-        state.endedByServer = true;
-      })
+      .addCase(logout.fulfilled, (state) => signedOut(state, null, false))
+      .addCase(endSession.fulfilled, (state, action) => signedOut(state, action.payload, true))
       .addCase(updateBackgroundPhoto.pending, (state) => {
         state.status = 'updatingBackground';
         state.error = null;
