@@ -40,7 +40,7 @@ function motionPrint() {
 /**
  * Waits until nothing on the page moves: the same fingerprint over a few polls and no finite
  * animation running. Polled from here, not with the page's timers, which a test may have faked.
- * Gives up after a while (something that never rests) and says so.
+ * Gives up after a while (something that never rests) with false.
  */
 export async function untilStill(page) {
   const deadline = Date.now() + SETTLE_TIMEOUT_MS;

@@ -25,6 +25,23 @@ export function consoleErrors(page) {
   return consoleMessages(page).filter(({ type }) => type === 'error' || type === 'pageerror');
 }
 
+// The browser reports every refused request on its console; those are the service's answers.
+export const appErrors = (page) =>
+  consoleErrors(page).filter(({ text }) => !text.startsWith('Failed to load resource'));
+
+/**
+ * Reads `read()` every 100 ms, from here rather than in the page (a test may fake the page's
+ * clock), until `done` holds of it or 5 s have passed; gives the last reading.
+ */
+export async function pollUntil(read, done) {
+  let value = await read();
+  for (let tries = 0; !done(value) && tries < 50; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
 /** Waits until `text` (a whole string or a RegExp) is visible on the page and returns its locator. */
 export async function waitForText(page, text, { timeout = DEFAULT_TIMEOUT_MS } = {}) {
   const locator = page.getByText(text, { exact: typeof text === 'string' }).first();

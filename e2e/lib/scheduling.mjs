@@ -61,6 +61,16 @@ export function schedulingTexts(language) {
 }
 
 /** Picks the loved one in the picker's sheet once it is up: the dashboard's names lie under it. */
+/** Waits until the page holds a button of that name that takes presses. */
+export const enabledButton = (page, name) =>
+  page.waitForFunction(
+    (text) =>
+      [...document.querySelectorAll('[role=button]')].some(
+        (b) => b.textContent === text && b.getAttribute('aria-disabled') !== 'true',
+      ),
+    name,
+  );
+
 export async function chooseInSheet(page, firstName) {
   await waitForSheetShown(page);
   await page

@@ -10,14 +10,10 @@ import {
   nextButton,
   pickFile,
 } from '../lib/account.mjs';
-import { consoleErrors, consoleMessages, waitForText } from '../lib/helpers.mjs';
+import { appErrors, consoleMessages, waitForText } from '../lib/helpers.mjs';
 import { HOME_TEXTS, loginToDashboard } from '../lib/home.mjs';
 
 const REGISTER_PATH = 'auth/register';
-
-// The browser reports every refused request on its console; those are the service's answers.
-const appErrors = (page) =>
-  consoleErrors(page).filter(({ text }) => !text.startsWith('Failed to load resource'));
 
 // The stack keeps the screens under the top one in the page: only what shows is pressed.
 const button = (page, name) =>

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 
 import { DEMO_LOGIN } from '../../server/demo/seed.ts';
-import { closeToasts, consoleErrors, consoleMessages, waitForText } from '../lib/helpers.mjs';
+import {
+  appErrors,
+  closeToasts,
+  consoleErrors,
+  consoleMessages,
+  waitForText,
+} from '../lib/helpers.mjs';
 
 const LOGIN_PATH = 'auth/user/login';
 
@@ -50,10 +56,6 @@ const TEXTS = {
     incomplete: 'Solicitud incompleta. Por favor, inténtelo de nuevo más tarde.',
   },
 };
-
-// The browser reports every refused request on its console; those are the service's answers, not app faults.
-const appErrors = (page) =>
-  consoleErrors(page).filter(({ text }) => !text.startsWith('Failed to load resource'));
 
 /** A piece of the text drawn by the kit's sentence of links, which flows word by word. */
 const sentencePiece = (page, text) => page.getByText(text, { exact: true }).first();

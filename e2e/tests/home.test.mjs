@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { consoleErrors } from '../lib/helpers.mjs';
+import { consoleErrors, pollUntil } from '../lib/helpers.mjs';
 import { HOME_TEXTS, loginToDashboard } from '../lib/home.mjs';
 
 const demoLogin = (service) => ({
@@ -44,12 +44,7 @@ async function showTheDashboard({ newPage, service, screenshot }, language) {
         naturalWidth,
       })),
     );
-  let pictures = await readPictures();
-  // Polled from here: the page's own timers run on the test's clock.
-  for (let tries = 0; tries < 50 && !pictures.every((p) => p.complete); tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    pictures = await readPictures();
-  }
+  const pictures = await pollUntil(readPictures, (read) => read.every((p) => p.complete));
   assert.ok(pictures.length >= 3, `only ${pictures.length} pictures on the dashboard`);
   assert.deepEqual(
     pictures.filter((p) => !p.complete || p.naturalWidth === 0).map((p) => p.src),
@@ -177,10 +172,7 @@ export async function pullingTheDashboardDownReloadsMeetingsAndConnections({
     Promise.all(
       lists.map(async (path) => (await control.requests({ method: 'GET', path })).length),
     );
-  for (let tries = 0; (await asked()).includes(0) && tries < 50; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.deepEqual(await asked(), [1, 1, 1]);
+  assert.deepEqual(await pollUntil(asked, (counts) => !counts.includes(0)), [1, 1, 1]);
   await screenshot('dashboard-pulled-en', page);
   assert.deepEqual(consoleErrors(page), []);
 }

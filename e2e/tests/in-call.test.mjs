@@ -8,7 +8,8 @@ import {
   remoteVideoHasStream,
   signallingOf,
 } from '../lib/inCall.mjs';
-import { closeToasts, consoleErrors, liesOnTop } from '../lib/helpers.mjs';
+import { untilStill } from '../lib/fit.mjs';
+import { closeToasts, consoleErrors, liesOnTop, pollUntil } from '../lib/helpers.mjs';
 
 const textOn = (page, text) => page.getByText(text, { exact: true }).first().waitFor();
 
@@ -72,7 +73,7 @@ async function holdTheWholeCall({ newPage, service, screenshot }, language) {
   await textOn(page, texts.rateTitle);
   // The toast is seen over the rating sheet, and closing it leaves the sheet to rate with.
   const endedToast = page.getByTestId('toast').filter({ hasText: texts.ended });
-  await page.waitForTimeout(400);
+  await untilStill(page);
   assert.equal(await liesOnTop(endedToast), true);
   await screenshot(`call-ended-over-rating-${language}`, page);
   await closeToasts(page, { text: texts.ended });
@@ -163,7 +164,10 @@ export async function sendPressedInABurstSendsOnce({ newPage, service }) {
   await field.fill('Last');
   await send.click();
   await textOn(page, 'Last');
-  await page.waitForTimeout(300);
-  assert.deepEqual(await sentTexts(), ['Twice?', 'Five times?', 'Last']);
+  assert.deepEqual(await pollUntil(sentTexts, (sent) => sent.at(-1) === 'Last'), [
+    'Twice?',
+    'Five times?',
+    'Last',
+  ]);
   assert.deepEqual(consoleErrors(page), []);
 }

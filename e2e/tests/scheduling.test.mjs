@@ -6,6 +6,7 @@ import { closeStartUpToast, openByPush } from '../lib/homeArea.mjs';
 import { MEETING_TEXTS, waitForSheetShown } from '../lib/meetings.mjs';
 import {
   chooseInSheet,
+  enabledButton,
   dayKey,
   lovedOneConnection,
   schedulingTexts,
@@ -112,13 +113,7 @@ async function bookAVideoCallWithAnAdultAndAMinor(fixture, language) {
   await page.getByPlaceholder(texts.minorPlaceholder).fill('Mia Rivera');
   await page.getByPlaceholder(texts.minorPlaceholder).blur();
   const submit = page.getByRole('button', { name: texts.registerAndSchedule, exact: true });
-  await page.waitForFunction(
-    (name) =>
-      [...document.querySelectorAll('[role=button]')].some(
-        (b) => b.textContent === name && b.getAttribute('aria-disabled') !== 'true',
-      ),
-    texts.registerAndSchedule,
-  );
+  await enabledButton(page, texts.registerAndSchedule);
   await sheetsClosed(page);
   assert.equal(await movedFrames(page), 0, 'the guest fields moved the page');
   await screenshot(`guests-${language}`, page);
@@ -262,16 +257,6 @@ async function editTheGuestsOfACall(fixture, language) {
 
 export const editTheGuestsOfACallInEnglish = (fixture) => editTheGuestsOfACall(fixture, 'en');
 export const editTheGuestsOfACallInSpanish = (fixture) => editTheGuestsOfACall(fixture, 'es');
-
-/** Waits until the page holds a button of that name that takes presses. */
-const enabledButton = (page, name) =>
-  page.waitForFunction(
-    (text) =>
-      [...document.querySelectorAll('[role=button]')].some(
-        (b) => b.textContent === text && b.getAttribute('aria-disabled') !== 'true',
-      ),
-    name,
-  );
 
 // The second click of a double click lands where the next screen's button sits: it must not book.
 export async function aDoubleClickOnRegisterAndScheduleStopsAtTheReview(fixture) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { en } from '../../src/i18n/en/index.ts';
 import { es } from '../../src/i18n/es/index.ts';
-import { consoleErrors, shownToasts, waitForText } from '../lib/helpers.mjs';
+import { appErrors, shownToasts, waitForText } from '../lib/helpers.mjs';
 import { HOME_TEXTS } from '../lib/home.mjs';
 import { closeStartUpToast, openByPush } from '../lib/homeArea.mjs';
 import { openSignedIn } from '../lib/session.mjs';
@@ -12,8 +12,6 @@ const LOGIN = { en: en.Auth.Login.WelcomeBack, es: es.Auth.Login.WelcomeBack };
 const GUESTS = 'users/:id/meetings/:mid/guests';
 
 // The browser reports every refused request on its console; those are the service's answers.
-const appErrors = (page) =>
-  consoleErrors(page).filter(({ text }) => !text.startsWith('Failed to load resource'));
 
 /**
  * The server stops knowing the session while the user opens a meeting, whose details ask for
