@@ -152,12 +152,17 @@ describe('call set-up statuses', () => {
     expect(state.chat.queued).toContainEqual(other);
   });
 
+  const producing = { initId: 1 } as unknown as Parameters<typeof initializeProducers.pending>[1];
+  /** Call 42's room is set up and its own media on the way. */
+  const producingInCall = () => [
+    visitStarted(42, 1),
+    visitDone(42, 1),
+    initializeProducers.pending('p', producing),
+  ];
+
   it('a failed own media set-up fails the unsent messages of the call set up', () => {
-    const producing = { initId: 1 } as unknown as Parameters<typeof initializeProducers.pending>[1];
     const state = run([
-      visitStarted(42, 1),
-      visitDone(42, 1),
-      initializeProducers.pending('p', producing),
+      ...producingInCall(),
       queueChatMessage(message()),
       initializeProducers.rejected(new Error('Permission denied'), 'p', producing),
     ]);
@@ -166,11 +171,8 @@ describe('call set-up statuses', () => {
   });
 
   it('an end of ours leaves no error: what the client still set up goes stale', () => {
-    const producing = { initId: 1 } as unknown as Parameters<typeof initializeProducers.pending>[1];
     const state = run([
-      visitStarted(42, 1),
-      visitDone(42, 1),
-      initializeProducers.pending('p', producing),
+      ...producingInCall(),
       callEnded(),
       // The ended client's producers fail as its transports close.
       initializeProducers.rejected(new Error('closed'), 'p', producing),
