@@ -1,10 +1,10 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
+import { type Id } from '../schedule/types';
 import { endSession, logout } from '../session/operations';
 import { callConnectionLost, callEnded, CONNECTION_LOST, stampedNow } from './actions';
 import { initializeProducers, initializeRemotes, initializeVisit } from './operations';
 import { sameId } from './sameId';
-import { type Id } from '../schedule/types';
 import { type CallState, type ChatMessage, type ChatQueues } from './types';
 
 const emptyChat = (): ChatQueues => ({ queued: [], messages: [], errored: [] });

@@ -71,33 +71,34 @@ export function WaitingRoomInfo(props: WaitingRoomInfoProps) {
           {`${t('WaitingRoom.QuestionOfTheDay')}: ${getDailyQuestion()}`}
         </Body>
       )}
-      {cancellation ? null : reason === 'early' ? (
-        <>
-          {ready && (
+      {!cancellation &&
+        (reason === 'early' ? (
+          <>
+            {ready && (
+              <InfoLink
+                text={t('WaitingRoom.CheckConnection')}
+                color={Colors.BLUE_300}
+                onPress={props.onCheckConnection}
+              />
+            )}
             <InfoLink
-              text={t('WaitingRoom.CheckConnection')}
+              text={t('WaitingRoom.WhenWillMyCallConnect')}
               color={Colors.BLUE_300}
-              onPress={props.onCheckConnection}
+              onPress={props.onWhenWillItConnect}
             />
-          )}
-          <InfoLink
-            text={t('WaitingRoom.WhenWillMyCallConnect')}
-            color={Colors.BLUE_300}
-            onPress={props.onWhenWillItConnect}
-          />
-          {showJoin && (
-            <Button containerStyle={styles.button} onPress={props.onJoin}>
-              {t('WaitingRoom.Join')}
+            {showJoin && (
+              <Button containerStyle={styles.button} onPress={props.onJoin}>
+                {t('WaitingRoom.Join')}
+              </Button>
+            )}
+          </>
+        ) : (
+          ready && (
+            <Button containerStyle={styles.button} onPress={props.onRejoin}>
+              {t('WaitingRoom.Rejoin')}
             </Button>
-          )}
-        </>
-      ) : (
-        ready && (
-          <Button containerStyle={styles.button} onPress={props.onRejoin}>
-            {t('WaitingRoom.Rejoin')}
-          </Button>
-        )
-      )}
+          )
+        ))}
       <InfoLink
         text={t('WaitingRoom.LeaveWaitingRoom')}
         color={Colors.RED_400}
