@@ -27,7 +27,8 @@ export function createSignallingControl(controlUrl: string, fetchImpl: typeof fe
     log: () => call<LoggedEvent[]>('GET', 'log'),
     /**
      * Changes only the faults named, e.g. `{errorReplies: {textMessage: 'Muted'}}` (answered
-     * `{error}`), `{bareReplies: ['produce']}` (acknowledged with no body), `{silentEvents}`.
+     * `{error}`), `{bareReplies: ['produce']}` (acknowledged with no body), `{silentEvents}`,
+     * `{dropAt: ['connect' | event]}` (the connection drops there).
      */
     setFaults: (faults: Partial<SignallingFaults>) =>
       call<SignallingFaults>('POST', 'faults', faults),
@@ -46,8 +47,12 @@ export function createSignallingControl(controlUrl: string, fetchImpl: typeof fe
     /** A chat message of the monitor, the incarcerated party, or ("untyped") the latter without a type. */
     message: (callId: WireId, contents: string, from: MessageSender = 'doc') =>
       push(callId, 'messages', { contents, from }),
-    /** "ended" and "terminated" are also written to the meeting, so a reload sees them. */
-    callStatus: (callId: WireId, status: string) => push(callId, 'status', { status }),
+    /**
+     * "ended" and "terminated" are also written to the meeting, so a reload sees them. With
+     * `thenDisconnect` the server ends the call's sockets for good in the same moment.
+     */
+    callStatus: (callId: WireId, status: string, { thenDisconnect = false } = {}) =>
+      push(callId, 'status', { status, thenDisconnect }),
     /**
      * The server ends the call's sockets: for good (the app's socket stays closed), or with
      * `reconnect` as a dropped connection (the socket reconnects, unauthenticated).

@@ -18,6 +18,7 @@ import type { Language } from '../src/i18n';
 import { CallScreens, type HomeStackParamList, type TabStacksParamList } from '../src/navigation';
 import { CallNavigator, HomeNavigator } from '../src/navigation/stacks';
 import type { AppStore } from '../src/store';
+import type { OwnMediaOff } from '../src/store/call/types';
 import type { Connection } from '../src/store/connections/types';
 import { selectMeetingById } from '../src/store/schedule/selectors';
 import type { Id } from '../src/store/schedule/types';
@@ -118,7 +119,12 @@ export function renderHomeTabs(
  * Both tabs, the call tab on its call screen above the waiting room it was opened from (reason
  * "back", so nothing there reopens the call).
  */
-export function renderCallStack(store: AppStore, callId: Id, connection: Connection) {
+export function renderCallStack(
+  store: AppStore,
+  callId: Id,
+  connection: Connection,
+  { off }: { off?: OwnMediaOff } = {},
+) {
   const call = selectMeetingById(store.getState(), callId);
   if (!call) throw new Error(`Call ${callId} is not in the store`);
   const root = drawStacks<TabStacksParamList>(store, signedInTabs, {
@@ -135,7 +141,7 @@ export function renderCallStack(store: AppStore, callId: Id, connection: Connect
                 name: CallScreens.WaitingRoom,
                 params: { callId, connectionId: connection.id, reason: 'back' },
               },
-              { name: CallScreens.Call, params: { call, connection } },
+              { name: CallScreens.Call, params: { call, connection, off } },
             ],
           },
         },

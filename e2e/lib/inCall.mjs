@@ -13,6 +13,7 @@ function callTexts({ Call, Common, Toasts }) {
     waitingForMonitor: Call.Visit.WaitingForMonitor,
     missingMonitor: Toasts.CallStatus.MissingMonitor,
     ended: Toasts.CallStatus.Ended,
+    terminated: Toasts.CallStatus.Terminated,
     videoOn: `${Call.Controls.Video}: ${Call.Controls.ON}`,
     videoOff: `${Call.Controls.Video}: ${Call.Controls.OFF}`,
     chat: Call.Controls.Chat,
@@ -49,9 +50,9 @@ export const remoteVideoHasStream = (page) =>
 
 /**
  * Signs in, joins the imminent call from its dashboard card and waits in the waiting room until
- * it opens the call screen. Resolves with the user's id.
+ * it opens the call screen; `inTheWaitingRoom` runs there first. Resolves with the user's id.
  */
-export async function joinTheImminentCall(page, texts, service) {
+export async function joinTheImminentCall(page, texts, service, { inTheWaitingRoom } = {}) {
   await page.clock.install();
   await loginToDashboard(page, texts, {
     email: service.demo.users.demo.email,
@@ -64,6 +65,7 @@ export async function joinTheImminentCall(page, texts, service) {
   await page.getByRole('button', { name: texts.agree, exact: true }).click();
   // The waiting room opens the call by itself once the start is under 5 seconds away.
   await page.getByTestId('waiting-room-background').waitFor();
+  await inTheWaitingRoom?.(page);
   await page.clock.fastForward('05:00');
   await page.getByTestId('call-screen').waitFor();
   return page.evaluate(() => Number(window.localStorage.getItem('UserId')));

@@ -171,3 +171,50 @@ export async function sendPressedInABurstSendsOnce({ newPage, service }) {
   ]);
   assert.deepEqual(consoleErrors(page), []);
 }
+
+/** A monitor's end with the server dropping the socket in the same moment: only the end toast. */
+export async function theMonitorsEndWithADropShowsOnlyTheEndToast({ newPage, service }) {
+  const texts = CALL_TEXTS.en;
+  const page = await newPage({ locale: texts.locale });
+  const callId = service.demo.meetings.imminentCall;
+  const userId = await joinTheImminentCall(page, texts, service);
+  await remoteVideoHasStream(page);
+
+  await signallingOf(service).callStatus(callId, 'terminated', { thenDisconnect: true });
+
+  await textOn(page, texts.rateTitle);
+  await textOn(page, texts.terminated);
+  assert.deepEqual(await openSocketsOf(service, userId), []);
+  await untilStill(page);
+  assert.deepEqual(await page.getByTestId('toast').allInnerTexts(), [texts.terminated]);
+  assert.deepEqual(consoleErrors(page), []);
+}
+
+/** The camera turned off in the waiting room stays off in the call until turned on there. */
+export async function theCameraLeftOffInTheWaitingRoomStaysOffInTheCall({ newPage, service }) {
+  const texts = CALL_TEXTS.en;
+  const page = await newPage({ locale: texts.locale });
+  const signalling = signallingOf(service);
+  await joinTheImminentCall(page, texts, service, {
+    inTheWaitingRoom: async (waitingRoom) => {
+      await waitingRoom.getByRole('button', { name: texts.videoOn, exact: true }).click();
+      await waitingRoom.getByRole('button', { name: texts.videoOff, exact: true }).waitFor();
+    },
+  });
+  await remoteVideoHasStream(page);
+  const videoUpdates = async () =>
+    (await signalling.log())
+      .filter((entry) => entry.event === 'producerUpdate' && entry.payload.type === 'video')
+      .map((entry) => entry.payload.paused);
+
+  const bar = page.getByTestId('call-controls');
+  await bar.getByRole('button', { name: texts.videoOff, exact: true }).waitFor();
+  assert.equal(await page.getByTestId('own-video').count(), 0);
+  // The video producer was paused from the start: the server heard a pause and nothing else.
+  assert.deepEqual(await pollUntil(videoUpdates, (updates) => updates.length > 0), [true]);
+
+  await bar.getByRole('button', { name: texts.videoOff, exact: true }).click();
+  await page.getByTestId('own-video').waitFor();
+  assert.deepEqual(await pollUntil(videoUpdates, (updates) => updates.length > 1), [true, false]);
+  assert.deepEqual(consoleErrors(page), []);
+}

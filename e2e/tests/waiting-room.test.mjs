@@ -18,6 +18,7 @@ const TEXTS = {
     more: 'More',
     captions: ['Mic: ON', 'Video: ON', 'Chat', 'Less', 'Hide Time', 'Leave Call', 'Report'],
     leave: 'Leave waiting room',
+    cancelled: 'Call cancelled',
   },
   es: {
     locale: 'es-ES',
@@ -26,6 +27,7 @@ const TEXTS = {
     more: 'Más',
     captions: ['Mic: SÍ', 'Video: SÍ', 'Chat', 'Menos', 'Ocultar reloj', 'Colgar', 'Reportar'],
     leave: 'Salir de la sala de espera',
+    cancelled: 'Llamada cancelada',
   },
 };
 
@@ -104,3 +106,39 @@ export async function leavingTheWaitingRoomStopsTheCameraInSpanish(fixture) {
   assert.deepEqual(await liveTracks(page), []);
   assert.deepEqual(consoleErrors(page), []);
 }
+
+/** The facility calls the call off while the user waits: the reload says so, and nothing opens. */
+async function seeTheCallCancelled(language, { newPage, service, screenshot }) {
+  const texts = TEXTS[language];
+  const { meetings, connections } = service.demo;
+  // Without a media server yet, the waiting room reloads the meeting every 5 seconds.
+  await service.control.setMeeting(meetings.imminentCall, {
+    videoHandler: null,
+    scheduledStart: new Date(Date.now() + 60_000).toISOString(),
+  });
+  const page = await newPage({ locale: texts.locale });
+  await openSignedIn(page, service, { firstScreenText: HOME_TEXTS[language].pitch });
+  await openWaitingRoomByPush(page, {
+    callId: meetings.imminentCall,
+    connectionId: connections.active,
+    title: texts.heading,
+  });
+
+  await service.control.setMeeting(meetings.imminentCall, {
+    status: 'cancelled',
+    statusDetails: 'The facility is on lockdown today.',
+    videoHandler: { host: '127.0.0.1', port: service.signallingPort },
+  });
+  await waitForText(page, texts.cancelled, { timeout: 10_000 });
+  await waitForText(page, 'The facility is on lockdown today.');
+  assert.equal(await page.getByText(texts.heading, { exact: true }).count(), 0);
+  assert.equal(await page.getByTestId('countdown-badge').count(), 0);
+  await screenshot(`waiting-room-cancelled-${language}`, page);
+  assert.equal(await page.getByTestId('call-screen').count(), 0);
+  assert.deepEqual(consoleErrors(page), []);
+}
+
+export const aCancelledCallIsSaidInTheWaitingRoomInEnglish = (fixture) =>
+  seeTheCallCancelled('en', fixture);
+export const aCancelledCallIsSaidInTheWaitingRoomInSpanish = (fixture) =>
+  seeTheCallCancelled('es', fixture);

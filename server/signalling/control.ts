@@ -25,8 +25,15 @@ const isErrorTable = (value: unknown): value is Record<string, string> =>
 
 function faultsOf(fields: Fields, current: SignallingFaults): SignallingFaults {
   const next = { ...current };
-  const { refuseAuth, errorReplies, bareReplies, noProducerTransport, silentEvents, ackDelayMs } =
-    fields;
+  const {
+    refuseAuth,
+    errorReplies,
+    bareReplies,
+    noProducerTransport,
+    silentEvents,
+    ackDelayMs,
+    dropAt,
+  } = fields;
   if (refuseAuth !== undefined) {
     if (typeof refuseAuth !== 'boolean') throw invalid('refuseAuth', 'must be true or false');
     next.refuseAuth = refuseAuth;
@@ -51,6 +58,10 @@ function faultsOf(fields: Fields, current: SignallingFaults): SignallingFaults {
     if (!isEventList(silentEvents)) throw invalid('silentEvents', 'must be a list of event names');
     next.silentEvents = silentEvents;
   }
+  if (dropAt !== undefined) {
+    if (!isEventList(dropAt)) throw invalid('dropAt', 'must be a list of "connect" or event names');
+    next.dropAt = dropAt;
+  }
   if (ackDelayMs !== undefined) {
     if (!(typeof ackDelayMs === 'number' && ackDelayMs >= 0 && ackDelayMs <= MAX_DELAY_MS)) {
       throw invalid('ackDelayMs', `must be 0 to ${MAX_DELAY_MS}`);
@@ -68,15 +79,17 @@ function faultsOf(fields: Fields, current: SignallingFaults): SignallingFaults {
  * - `GET|POST faults`: read or change the faults (`SignallingFaults`; a POST changes only the
  *   fields it names): `refuseAuth`, `errorReplies` {event: text} answered `{error: text}`,
  *   `bareReplies` [events] acknowledged with no body, `silentEvents` [events] never
- *   acknowledged, `noProducerTransport`, `ackDelayMs`;
+ *   acknowledged, `noProducerTransport`, `ackDelayMs`, `dropAt` ["connect" or events] where the
+ *   connection under the socket drops (before connecting, or instead of the answer);
  * - `GET calls/:callId/peers`: the apps that joined the call, and whether they are ready;
  * - `GET sockets`: every open app socket, with its user, its call and its transports' count;
  * - `POST calls/:callId/inmate/join`, `.../inmate/leave`: the incarcerated party's tracks come
  *   ("consume" twice) or go ("participantDisconnect");
  * - `POST calls/:callId/inmate/producer` {type "audio"|"video", paused}: "producerUpdate";
  * - `POST calls/:callId/messages` {contents, from "doc"|"inmate"|"untyped"}: "textMessage";
- * - `POST calls/:callId/status` {status}: "callStatus"; "ended" and "terminated" are also written
- *   to the meeting in the REST data;
+ * - `POST calls/:callId/status` {status, thenDisconnect?}: "callStatus"; "ended" and "terminated"
+ *   are also written to the meeting in the REST data; with `thenDisconnect` the server ends the
+ *   call's sockets for good right after the push;
  * - `POST calls/:callId/disconnect` {reconnect?}: the server ends the call's sockets, for good
  *   or (reconnect true) as a dropped connection that the app's socket recovers from.
  *
@@ -125,9 +138,12 @@ export function registerSignallingControl(
     return delivered(roomsOf().message(call(ctx), from as MessageSender, contents));
   });
   routes.add('POST', at('calls/:callId/status'), (ctx) => {
-    const { status } = bodyFields(ctx);
+    const { status, thenDisconnect = false } = bodyFields(ctx);
     if (typeof status !== 'string' || status === '') throw invalid('status', 'must be text');
-    return delivered(roomsOf().callStatus(call(ctx), status));
+    if (typeof thenDisconnect !== 'boolean') {
+      throw invalid('thenDisconnect', 'must be true or false');
+    }
+    return delivered(roomsOf().callStatus(call(ctx), status, { thenDisconnect }));
   });
   routes.add('POST', at('calls/:callId/disconnect'), (ctx) => {
     const { reconnect = false } = bodyFields(ctx);

@@ -26,6 +26,11 @@ export interface SignallingFaults {
   silentEvents: string[];
   /** Added to every acknowledgement. */
   ackDelayMs: number;
+  /**
+   * Where the server drops the connection under the socket, as a network drop would: "connect"
+   * (before the socket is connected) or a request's name (instead of answering it).
+   */
+  dropAt: string[];
 }
 
 export const NO_FAULTS: SignallingFaults = {
@@ -35,6 +40,7 @@ export const NO_FAULTS: SignallingFaults = {
   noProducerTransport: false,
   silentEvents: [],
   ackDelayMs: 0,
+  dropAt: [],
 };
 
 export interface LoggedEvent {
@@ -106,7 +112,7 @@ export class Rooms {
 
   /** Also ends every app socket: nothing of one test reaches the next. */
   reset(): void {
-    this.faults = { ...NO_FAULTS, errorReplies: {}, bareReplies: [], silentEvents: [] };
+    this.faults = { ...NO_FAULTS, errorReplies: {}, bareReplies: [], silentEvents: [], dropAt: [] };
     this.log.length = 0;
     this.absentInmates.clear();
     for (const peer of this.peers) {
@@ -199,11 +205,14 @@ export class Rooms {
     return this.toReady(callId, (peer) => peer.push('textMessage', { from: sender, contents }));
   }
 
-  callStatus(callId: WireId, status: string): number {
+  /** With `thenDisconnect`, the server ends the call's sockets for good right after the push. */
+  callStatus(callId: WireId, status: string, { thenDisconnect = false } = {}): number {
     if (ENDING_STATUSES.includes(status as EndingStatus)) {
       this.options.endCall?.(callId, status as EndingStatus);
     }
-    return this.toReady(callId, (peer) => peer.push('callStatus', status));
+    const delivered = this.toReady(callId, (peer) => peer.push('callStatus', status));
+    if (thenDisconnect) this.disconnect(callId, { reconnect: false });
+    return delivered;
   }
 
   /** Ends the sockets of every app in the call, ready or not; see `Peer.disconnect`. */

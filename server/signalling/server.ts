@@ -50,6 +50,10 @@ function attach(socket: Socket, rooms: Rooms): void {
   for (const event of REQUESTS) {
     socket.on(event, (payload: unknown, ack?: Ack) => {
       rooms.record(peer, event, payload);
+      if (rooms.faults.dropAt.includes(event)) {
+        peer.disconnect({ reconnect: true });
+        return;
+      }
       if (typeof ack !== 'function' || rooms.faults.silentEvents.includes(event)) return;
       const { reply, after } = rooms.answer(peer, event, payload);
       const send = () => {
@@ -74,6 +78,11 @@ function attach(socket: Socket, rooms: Rooms): void {
 export function attachSignalling(http: HttpServer, rooms: Rooms): { close(): Promise<void> } {
   // WebSocket only, as the app connects; a client that tried long-polling would fail here.
   const io = new Server(http, { serveClient: false, transports: ['websocket'] });
+  // The app's socket never gets connected: its connection goes as a network drop.
+  io.use((socket, next) => {
+    if (rooms.faults.dropAt.includes('connect')) socket.conn.close();
+    else next();
+  });
   io.on('connection', (socket) => attach(socket, rooms));
   return { close: () => io.close() };
 }

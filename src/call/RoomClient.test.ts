@@ -137,6 +137,20 @@ describe('RoomClient produce', () => {
     expect(produced?.rtpParameters.encodings[0]?.maxBitrate).toBeUndefined();
   });
 
+  it.each(['audio', 'video'] as const)(
+    'asked to start paused, the %s producer sends nothing of its track until resumed',
+    async (kind) => {
+      const { client } = await joined();
+      const stream = await client.produce(kind, { paused: true });
+      const [producer] = client.producers.values();
+      const [track] = stream!.getTracks();
+
+      expect([producer?.paused, track?.enabled]).toEqual([true, false]);
+      client[kind === 'audio' ? 'resumeAudio' : 'resumeVideo']();
+      expect([producer?.paused, track?.enabled]).toEqual([false, true]);
+    },
+  );
+
   it('gives nothing without a send transport, and still receives remote tracks', async () => {
     const media = createFakeMedia();
     const { client, socket } = await joined(

@@ -127,8 +127,11 @@ export class RoomClient {
     });
   }
 
-  /** Captures one track and sends it; null without a send transport or a captured track. */
-  async produce(kind: MediaKind): Promise<CallMediaStream | null> {
+  /**
+   * Captures one track and sends it; null without a send transport or a captured track. A
+   * `paused` producer starts with its track off, so nothing of it goes out before a resume.
+   */
+  async produce(kind: MediaKind, { paused = false } = {}): Promise<CallMediaStream | null> {
     if (!this.producerTransport) return null;
     const stream = await captureStream(this.env.media, kind);
     if (!stream) return null;
@@ -138,6 +141,8 @@ export class RoomClient {
       stopStream(stream);
       return null;
     }
+    // The producer takes its first paused state from the track.
+    if (paused) track.enabled = false;
     let producer: ms.Producer;
     try {
       producer = await transport.produce(

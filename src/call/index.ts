@@ -8,7 +8,13 @@ import type { CallEnvironment } from './types';
 import { media } from './webrtc';
 
 export { RoomClient, NO_SOCKET } from './RoomClient';
-export { authenticate, buildSignallingUrl, request, waitForConnect } from './signalling';
+export {
+  authenticate,
+  buildSignallingUrl,
+  request,
+  waitForConnect,
+  watchForDrop,
+} from './signalling';
 export { getLocalStream, stopStream } from './media';
 export type * from './types';
 

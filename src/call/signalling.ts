@@ -84,6 +84,25 @@ export function waitForConnect(socket: SignallingSocket): Promise<void> {
   });
 }
 
+/**
+ * Fails once the socket's connection drops, until `stop`: a set-up waiting on a step that needs
+ * the socket ends at once instead of waiting for an answer that cannot come. A server not reached
+ * yet is no drop: the socket keeps trying.
+ */
+export function watchForDrop(socket: SignallingSocket): {
+  dropped: Promise<never>;
+  stop: () => void;
+} {
+  let onDrop = () => {};
+  const dropped = new Promise<never>((_resolve, reject) => {
+    onDrop = () => reject(new Error('Signalling socket dropped.'));
+  });
+  // Nobody may be waiting when it drops.
+  dropped.catch(() => {});
+  socket.on('disconnect', onDrop);
+  return { dropped, stop: () => socket.off('disconnect', onDrop) };
+}
+
 const HOSTNAME = /^[A-Za-z0-9](?:[A-Za-z0-9._-]*[A-Za-z0-9])?$/;
 
 /**

@@ -12,6 +12,7 @@ import type {
   OpenSlot,
   PlannedMeeting,
 } from '../store/schedule/types';
+import type { OwnMediaOff } from '../store/call/types';
 import type { SliceError } from '../store/types';
 import type { AuthScreens, CallScreens, HomeScreens } from './routeNames';
 import type { ConfirmationPayload, TabRouteParams } from './routeRecords';
@@ -102,7 +103,8 @@ export type CallStackParamList = {
   [CallScreens.TestAudio]: ConnectionTestParams;
   [CallScreens.TestMic]: ConnectionTestParams;
   [CallScreens.TestVideo]: ConnectionTestParams;
-  [CallScreens.Call]: { call: PlannedMeeting; connection: Connection };
+  /** `off`: the own microphone and camera the user turned off in the waiting room. */
+  [CallScreens.Call]: { call: PlannedMeeting; connection: Connection; off?: OwnMediaOff };
   [CallScreens.WaitingRoom]: WaitingRoomParams;
   [CallScreens.Thanks]: undefined;
 };

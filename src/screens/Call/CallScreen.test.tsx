@@ -17,7 +17,7 @@ import { CallScreens, HomeScreens } from '../../navigation';
 import type { AppStore } from '../../store';
 import { getConnections } from '../../store/connections';
 import { CONNECTION_LOST, initializeVisit, queueChatMessage } from '../../store/call';
-import type { ChatMessage } from '../../store/call/types';
+import type { ChatMessage, OwnMediaOff } from '../../store/call/types';
 import { selectMeetingById } from '../../store/schedule/selectors';
 import { analyticsRecorder } from '../../utils/analytics';
 
@@ -31,13 +31,16 @@ afterEach(() => {
 });
 
 /** Signs in and opens the call screen of the service's imminent call on the local signalling. */
-async function openCall({ before }: { before?: (store: AppStore) => unknown } = {}) {
+async function openCall({
+  before,
+  off,
+}: { before?: (store: AppStore) => unknown; off?: OwnMediaOff } = {}) {
   const user = await signInForCalls(service());
   const { store, callId } = serviceCallStore(service(), user);
   const { media } = installServiceCallEngine();
   await before?.(store);
   const connection = callConnection(service().demo.connections.active);
-  const { root } = renderCallStack(store, callId, connection);
+  const { root } = renderCallStack(store, callId, connection, { off });
   return { store, callId, root, user, connection, media };
 }
 
@@ -145,6 +148,42 @@ describe('CallScreen: setting up the call', () => {
       ]),
     );
   });
+
+  it.each<[string, OwnMediaOff, string, string]>([
+    ['the camera', { audio: false, video: true }, 'Video: OFF', 'Mic: ON'],
+    ['the microphone', { audio: true, video: false }, 'Mic: OFF', 'Video: ON'],
+  ])(
+    'starts with %s off as the waiting room left it, and turns it on again',
+    async (_what, off, offButton, onButton) => {
+      const { store } = await openCall({ off });
+      await untilSetUp(store);
+      const kind = off.video ? 'video' : 'audio';
+      const updatesOf = async () =>
+        (await control().log())
+          .filter((entry) => entry.event === 'producerUpdate')
+          .map((entry) => entry.payload as { type: string; paused: boolean });
+
+      await screen.findByRole('button', { name: offButton });
+      expect(screen.getByRole('button', { name: onButton })).toBeTruthy();
+      expect(!!screen.queryByTestId('own-video')).toBe(!off.video);
+      // The producer went out paused: the server heard a pause and nothing else of it.
+      await waitFor(async () =>
+        expect((await updatesOf()).filter((update) => update.type === kind)).toEqual([
+          expect.objectContaining({ type: kind, paused: true }),
+        ]),
+      );
+
+      fireEvent.press(screen.getByRole('button', { name: offButton }));
+      await screen.findByRole('button', { name: offButton.replace('OFF', 'ON') });
+      await waitFor(async () =>
+        expect((await updatesOf()).filter((update) => update.type === kind)).toEqual([
+          expect.objectContaining({ paused: true }),
+          expect.objectContaining({ paused: false }),
+        ]),
+      );
+      if (off.video) expect(screen.getByTestId('own-video')).toBeTruthy();
+    },
+  );
 });
 
 describe('CallScreen: the monitor', () => {
@@ -164,23 +203,34 @@ describe('CallScreen: the monitor', () => {
     expect(selectMeetingById(store.getState(), callId)?.status).toBe('live');
   });
 
+  const ENDED = 'Your call has come to an end!';
+  const TERMINATED = 'Your call was terminated by the DOC monitor';
   it.each([
-    ['ended', 'Your call has come to an end!'],
-    ['terminated', 'Your call was terminated by the DOC monitor'],
-  ])('a call %s by the monitor goes home to rate it, closing the room', async (status, text) => {
-    const { store, callId, root, user } = await openCall();
-    await untilSetUp(store);
+    ['ended', 'in the same moment', ENDED],
+    ['ended', 'right after', ENDED],
+    ['terminated', 'in the same moment', TERMINATED],
+    ['terminated', 'right after', TERMINATED],
+  ])(
+    'a call %s by the monitor, the server dropping the socket %s, goes home to rate it with only the end toast',
+    async (status, when, text) => {
+      const { store, callId, root, user } = await openCall();
+      await untilSetUp(store);
 
-    await control().callStatus(callId, status);
+      await control().callStatus(callId, status, { thenDisconnect: when === 'in the same moment' });
+      if (when === 'right after') await control().disconnect(callId);
 
-    await waitFor(() => expect(focusedStack(root).tab).toBe(Tabs.HomeTab));
-    expect(shownToastTexts()).toContain(text);
-    expect(focusedStack(root).routes).toEqual([
-      { name: HomeScreens.Main, params: { lastCallId: callId } },
-    ]);
-    expect(screen.queryByTestId('call-screen')).toBeNull();
-    await waitFor(async () => expect(await openSocketsOf(user.id)).toEqual([]));
-  });
+      await waitFor(() => expect(focusedStack(root).tab).toBe(Tabs.HomeTab));
+      // A drop that comes later would still toast.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(shownToastTexts()).toEqual([text]);
+      expect(store.getState().call.error).toBeNull();
+      expect(focusedStack(root).routes).toEqual([
+        { name: HomeScreens.Main, params: { lastCallId: callId } },
+      ]);
+      expect(screen.queryByTestId('call-screen')).toBeNull();
+      await waitFor(async () => expect(await openSocketsOf(user.id)).toEqual([]));
+    },
+  );
 
   it('a message of the monitor is toasted and kept as a monitor message', async () => {
     const { store, callId } = await openCall();
@@ -305,6 +355,42 @@ describe('CallScreen: ways out', () => {
       expect(await control().peers(callId)).toEqual([expect.objectContaining({ ready: true })]);
       const sent = (await control().log()).filter((entry) => entry.event === 'textMessage');
       expect(sent).toHaveLength(1);
+    },
+  );
+
+  it.each([['connect'], ['authenticate'], ['join']])(
+    'a drop while waiting for %s ends the set-up at once: the message typed meanwhile failed, and Rejoin works',
+    async (step) => {
+      const early = new Date(Date.now() - 1000).toISOString();
+      const { store, root, callId, connection } = await openCall({
+        before: async (store) => {
+          store.dispatch(
+            getConnections.fulfilled([callConnection(service().demo.connections.active)], 'seed'),
+          );
+          store.dispatch(
+            queueChatMessage(ownMessage(service().demo.meetings.imminentCall, 'Hi', early)),
+          );
+          await control().setFaults({ dropAt: [step] });
+        },
+      });
+
+      // Within waitFor's one second, far from the 20 s of the retry offer.
+      await backInTheWaitingRoom(root, {
+        callId,
+        connectionId: connection.id,
+        message: CONNECTION_LOST,
+      });
+      expect(shownToastTexts()).toContain(CONNECTION_LOST);
+      const { chat } = store.getState().call;
+      expect(chat.queued).toEqual([]);
+      expect(chat.errored.map((m) => m.content)).toEqual(['Hi']);
+
+      await control().setFaults({ dropAt: [] });
+      fireEvent.press(await screen.findByRole('button', { name: 'Rejoin the call' }));
+      await untilSetUp(store);
+      const events = (await control().log()).map((entry) => entry.event);
+      expect(events).not.toContain('textMessage');
+      expect(await control().sockets()).toHaveLength(1);
     },
   );
 

@@ -34,7 +34,7 @@ import { StreamView } from './components/StreamView';
 
 /** The video call: the incarcerated party's picture, the self view, the status and the bar. */
 export function CallScreen({ route, navigation }: CallScreenProps<CallScreens.Call>) {
-  const { call, connection } = route.params;
+  const { call, connection, off } = route.params;
   const { t } = useTypedTranslation('Call');
   const dispatch = useTypedDispatch();
   const focused = useIsFocused();
@@ -45,7 +45,7 @@ export function CallScreen({ route, navigation }: CallScreenProps<CallScreens.Ca
   const [timeShown, setTimeShown] = useState(true);
   const [controlsShown, setControlsShown] = useState(true);
 
-  const room = useCallRoom(call.id, { onRoomReady: () => sendQueued() });
+  const room = useCallRoom(call.id, { onRoomReady: () => sendQueued(), off });
   const sendQueued = useChatSender(call.id, room.roomClient);
   const { localAudio, localVideo, callStatus } = room;
   const pair = remotePairOf(room.remoteVideos, room.remoteAudios);
@@ -59,7 +59,8 @@ export function CallScreen({ route, navigation }: CallScreenProps<CallScreens.Ca
     });
   }, []);
 
-  const leaveCall = () =>
+  const leaveCall = () => {
+    room.endCall();
     navigation.getParent()?.reset({
       index: 0,
       routes: [
@@ -69,6 +70,7 @@ export function CallScreen({ route, navigation }: CallScreenProps<CallScreens.Ca
         },
       ],
     });
+  };
 
   useValueChange(callStatus, (_previous, status) => {
     if (status === null) return;
@@ -107,6 +109,7 @@ export function CallScreen({ route, navigation }: CallScreenProps<CallScreens.Ca
           children: t('Visit.GoBackToWaitingRoom'),
           onPress: () => {
             room.dropLocalEntries();
+            room.endCall();
             backToWaitingRoom(navigation, {
               callId: call.id,
               connectionId: connection.id,

@@ -166,6 +166,41 @@ describe('WaitingRoomScreen: the start poll', () => {
     expect(screen.getByTestId('countdown-badge')).toBeTruthy();
   });
 
+  it('opens the call with the microphone and the camera as the user left them here', async () => {
+    const root = await openWaitingRoom(await signedInStore(10));
+    fireEvent.press(screen.getByRole('button', { name: 'Video: ON' }));
+    await settle(10_000);
+
+    const callTab = root.getRootState()?.routes.find((route) => route.name === Tabs.CallTab);
+    const callRoute = (callTab?.state as NavigationState | undefined)?.routes[1];
+    expect(callRoute?.name).toBe(CallScreens.Call);
+    expect(callRoute?.params).toMatchObject({ off: { audio: false, video: true } });
+  });
+
+  it('says a call called off while the user waits, with the reason, and never opens it', async () => {
+    const { control, demo } = service();
+    const store = await signedInStore(3, null);
+    // The reload brings the cancellation together with a media server.
+    await control.setMeeting(demo.meetings.imminentCall, {
+      status: 'cancelled',
+      statusDetails: 'Facility lockdown',
+      videoHandler: { host: '127.0.0.1', port: 4011 },
+    });
+    const root = await openWaitingRoom(store);
+    await settle(20_000);
+
+    expect(screen.getByText('Call cancelled')).toBeTruthy();
+    expect(screen.getByText('Facility lockdown')).toBeTruthy();
+    expect(screen.queryByText('Waiting for the call to start')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Join the call!' })).toBeNull();
+    expect(screen.queryByTestId('countdown-badge')).toBeNull();
+    expect(callStackRoutes(root)).toEqual([CallScreens.WaitingRoom]);
+    expect(await meetingReloads()).toBe(1);
+    fireEvent.press(screen.getByRole('link', { name: 'Leave waiting room' }));
+    await settle();
+    expect(root.getCurrentRoute()?.name).toBe(HomeScreens.Main);
+  });
+
   it.each([
     ['back', 'Waiting to rejoin'],
     ['error', 'Uh oh! An error occured during the call'],

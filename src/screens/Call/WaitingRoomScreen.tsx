@@ -12,6 +12,7 @@ import { resetCallStatuses } from '../../store/call';
 import { useTypedDispatch } from '../../store/hooks';
 import { analytics } from '../../utils/analytics';
 import { popup } from '../../utils/channels';
+import { cancellationOf } from './callRules';
 import { CallControls } from './components/CallControls';
 import { CountdownBadge } from './components/CountdownBadge';
 import { reachOutToSupportPopup } from './components/reachOutToSupportPopup';
@@ -39,7 +40,15 @@ export function WaitingRoomScreen({ navigation, route }: CallScreenProps<CallScr
   const [videoOff, setVideoOff] = useState(false);
   const [timeShown, setTimeShown] = useState(true);
   const [controlsShown, setControlsShown] = useState(true);
-  const secondsToStart = useStartPoll({ call, connection, reason });
+  const off = { audio: micOff, video: videoOff };
+  const cancellation = cancellationOf(call);
+  const secondsToStart = useStartPoll({
+    call,
+    connection,
+    reason,
+    off,
+    cancelled: cancellation !== null,
+  });
   const preview = useLocalStream('video');
   useInCallAudioRouting();
 
@@ -60,7 +69,7 @@ export function WaitingRoomScreen({ navigation, route }: CallScreenProps<CallScr
     popup(reachOutToSupportPopup(t(title), t(message)));
   const leave = () => navigation.navigate(Tabs.HomeTab, homeTabRoute(HomeScreens.Main, {}));
   const openCall = () => {
-    if (call && connection) navigation.navigate(CallScreens.Call, { call, connection });
+    if (call && connection) navigation.navigate(CallScreens.Call, { call, connection, off });
   };
 
   return (
@@ -79,6 +88,7 @@ export function WaitingRoomScreen({ navigation, route }: CallScreenProps<CallScr
         <WaitingRoomInfo
           reason={reason}
           call={call}
+          cancellation={cancellation}
           ready={!!call && !!connection}
           showJoin={secondsToStart < 1}
           onCheckConnection={() =>
@@ -108,7 +118,7 @@ export function WaitingRoomScreen({ navigation, route }: CallScreenProps<CallScr
           onLeave={leave}
         />
       </View>
-      {call && timeShown && <CountdownBadge endTime={call.scheduledStart} />}
+      {call && timeShown && !cancellation && <CountdownBadge endTime={call.scheduledStart} />}
       {call && connection && (
         <CallControls
           callId={callId}

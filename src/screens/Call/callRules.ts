@@ -1,4 +1,6 @@
 import type { CallInitStatus, RemoteStreams, StreamEntry } from '../../store/call/types';
+import { isSurfaceableMeetingStatus } from '../../store/schedule/meetingHelpers';
+import type { PlannedMeeting } from '../../store/schedule/types';
 
 export type Orientation = 'portrait' | 'landscape';
 
@@ -72,4 +74,13 @@ export function reactionToCallStatus(status: string): CallStatusReaction {
     default:
       return null;
   }
+}
+
+/**
+ * A call the facility called off, or one already over: the waiting room says so and never opens
+ * it. `details` is the facility's reason, when it gave one.
+ */
+export function cancellationOf(call: PlannedMeeting | undefined): { details?: string } | null {
+  if (!call || isSurfaceableMeetingStatus(call.status)) return null;
+  return call.statusDetails ? { details: call.statusDetails } : {};
 }

@@ -13,3 +13,9 @@ export const stampedNow = <P>(payload: P) => ({
 export const callConnectionLost = createAction('call/connectionLost', (callId: Id) =>
   stampedNow({ callId }),
 );
+
+/**
+ * The call ended on this side's terms (the monitor's end, Leave, back): what its client was still
+ * setting up no longer counts, and no drop of that client is a lost connection.
+ */
+export const callEnded = createAction('call/ended');

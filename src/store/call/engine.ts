@@ -9,6 +9,7 @@ export type CallEngine = Pick<
   | 'authenticate'
   | 'buildSignallingUrl'
   | 'waitForConnect'
+  | 'watchForDrop'
   | 'getLocalStream'
   | 'stopStream'
 > & { environment: CallEnvironment };

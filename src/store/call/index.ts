@@ -21,4 +21,4 @@ export { addCallListeners } from './listeners';
 export { disposeRoomClientHolder } from './holders';
 export { loadCallEngine, setCallEngineForTesting, type CallEngine } from './engine';
 export { callReducer as reducer } from './slice';
-export { callConnectionLost, CONNECTION_LOST } from './actions';
+export { callConnectionLost, callEnded, CONNECTION_LOST } from './actions';

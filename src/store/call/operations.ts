@@ -10,6 +10,7 @@ import {
   type InitializeProducersArg,
   type InitializeRemotesArg,
   type InitializeVisitArg,
+  type OwnMediaOff,
   type RemoteStreams,
   type StreamEntry,
 } from './types';
@@ -48,31 +49,30 @@ export const initializeVisit = createOperation(
     if (superseded()) return abandoned;
     const socket = engine.environment.connectSocket(url);
     const attempt = startAttempt(rcRef, socket);
+    // Until the room client watches its socket, a drop fails the set-up here.
+    const drop = engine.watchForDrop(socket);
+    const unlessDropped = <T>(step: Promise<T>) =>
+      attempt.unlessLeft(
+        Promise.race([step, drop.dropped.catch(() => Promise.reject(new Error(CONNECTION_LOST)))]),
+      );
     let client: RoomClient;
     try {
-      await attempt.unlessLeft(engine.waitForConnect(socket));
+      await unlessDropped(engine.waitForConnect(socket));
       if (superseded()) {
         socket.close();
         return abandoned;
       }
-      // A failed set-up leaves nothing open. These two fail with bare texts, not error objects.
-      if (!user) {
-        socket.close();
-        throw NO_USER;
-      }
+      // These two fail with bare texts, not error objects.
+      if (!user) throw NO_USER;
       const token = API_OBJECT.token;
-      const accepted = await attempt.unlessLeft(
-        engine.authenticate(socket, { id: user.id, token }),
-      );
+      const accepted = await unlessDropped(engine.authenticate(socket, { id: user.id, token }));
       if (superseded()) {
         socket.close();
         return abandoned;
       }
-      if (!accepted) {
-        socket.close();
-        throw BAD_AUTH;
-      }
+      if (!accepted) throw BAD_AUTH;
 
+      drop.stop();
       client = new engine.RoomClient(socket, callId, engine.environment);
       client.on('consume', (kind, stream, participant) => {
         // Only the incarcerated participant's tracks are shown.
@@ -97,8 +97,11 @@ export const initializeVisit = createOperation(
     } catch (error) {
       // The screen went while this attempt waited: it closed the socket, and no toast follows.
       if (error === SCREEN_LEFT) return abandoned;
+      // A failed set-up leaves nothing open; a dropped socket would reconnect on its own, to nobody.
+      socket.close();
       throw error;
     } finally {
+      drop.stop();
       attempt.finish();
     }
 
@@ -121,11 +124,16 @@ export const initializeVisit = createOperation(
   },
 );
 
+const NONE_OFF: OwnMediaOff = { audio: false, video: false };
+
 /** Sends the own camera and microphone, and lets the client's pauses reach the local entries. */
 export const initializeProducers = createOperation(
   'visit/initializeProducers',
-  async ({ rc, setLocalAudio, setLocalVideo }: InitializeProducersArg) => {
-    const [video, audio] = await Promise.allSettled([rc.produce('video'), rc.produce('audio')]);
+  async ({ rc, off = NONE_OFF, setLocalAudio, setLocalVideo }: InitializeProducersArg) => {
+    const [video, audio] = await Promise.allSettled([
+      rc.produce('video', { paused: off.video }),
+      rc.produce('audio', { paused: off.audio }),
+    ]);
     const videoStream = video.status === 'fulfilled' ? video.value : null;
     const audioStream = audio.status === 'fulfilled' ? audio.value : null;
     if (!videoStream || !audioStream) {
@@ -136,8 +144,8 @@ export const initializeProducers = createOperation(
       throw new Error(videoStream ? 'Unable to produce audio' : 'Unable to produce video');
     }
 
-    setLocalAudio({ stream: audioStream, paused: false });
-    setLocalVideo({ stream: videoStream, paused: false });
+    setLocalAudio({ stream: audioStream, paused: off.audio });
+    setLocalVideo({ stream: videoStream, paused: off.video });
     const pausedAs = (paused: boolean) => (entry: StreamEntry | null) =>
       entry && { stream: entry.stream, paused };
     rc.on('pauseVideo', () => setLocalVideo(pausedAs(true)));

@@ -2,7 +2,7 @@ import { type UnknownAction } from '@reduxjs/toolkit';
 
 import { type RootState } from '../Root';
 import { endSession, logout } from '../session/operations';
-import { callConnectionLost, CONNECTION_LOST } from './actions';
+import { callConnectionLost, callEnded, CONNECTION_LOST } from './actions';
 import { initializeProducers, initializeVisit } from './operations';
 import { selectChatMessages, selectQueuedChatMessages, selectUnreadChatCount } from './selectors';
 import {
@@ -134,6 +134,51 @@ describe('call set-up statuses', () => {
       initIds: { rc: 4 },
       chat: { messages: [message()] },
     });
+  });
+
+  it.each([
+    ['a failed room set-up', 1, 1],
+    ['a stale room set-up failure', 0, 0],
+  ])('%s fails the unsent messages of its call only', (_case, failedAttempt, failed) => {
+    const other = message({ callId: 7, content: 'For another call' });
+    const state = run([
+      visitStarted(42, 1),
+      queueChatMessage(message()),
+      queueChatMessage(other),
+      initializeVisit.rejected(new Error('closed'), 'r', visitArg(42, failedAttempt)),
+    ]);
+    expect(state.chat.errored).toHaveLength(failed);
+    expect(state.chat.queued).toHaveLength(2 - failed);
+    expect(state.chat.queued).toContainEqual(other);
+  });
+
+  const producing = { initId: 1 } as unknown as Parameters<typeof initializeProducers.pending>[1];
+  /** Call 42's room is set up and its own media on the way. */
+  const producingInCall = () => [
+    visitStarted(42, 1),
+    visitDone(42, 1),
+    initializeProducers.pending('p', producing),
+  ];
+
+  it('a failed own media set-up fails the unsent messages of the call set up', () => {
+    const state = run([
+      ...producingInCall(),
+      queueChatMessage(message()),
+      initializeProducers.rejected(new Error('Permission denied'), 'p', producing),
+    ]);
+    expect(state.chat.queued).toEqual([]);
+    expect(state.chat.errored.map((m) => m.content)).toEqual(['Hello']);
+  });
+
+  it('an end of ours leaves no error: what the client still set up goes stale', () => {
+    const state = run([
+      ...producingInCall(),
+      callEnded(),
+      // The ended client's producers fail as its transports close.
+      initializeProducers.rejected(new Error('closed'), 'p', producing),
+    ]);
+    expect(state.error).toBeNull();
+    expect(state.initIds.producer).toBeGreaterThan(1);
   });
 
   it('a lost connection leaves the call: its unsent messages fail, its pending steps go stale', () => {

@@ -1,7 +1,8 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
+import { type Id } from '../schedule/types';
 import { endSession, logout } from '../session/operations';
-import { callConnectionLost, CONNECTION_LOST, stampedNow } from './actions';
+import { callConnectionLost, callEnded, CONNECTION_LOST, stampedNow } from './actions';
 import { initializeProducers, initializeRemotes, initializeVisit } from './operations';
 import { sameId } from './sameId';
 import { type CallState, type ChatMessage, type ChatQueues } from './types';
@@ -22,6 +23,24 @@ function resetStatuses(state: CallState) {
   state.rcStatus = 'uninitialized';
   state.producerStatus = 'uninitialized';
   state.remoteStatus = 'uninitialized';
+}
+
+/** The own media and remote steps still pending become stale: their outcomes are ignored. */
+function staleMediaSteps(state: CallState) {
+  state.initIds.producer += 1;
+  state.initIds.remote += 1;
+}
+
+/**
+ * The call's unsent messages have failed rather than waiting for the next join, filed under
+ * `at` (or, without one, their own time).
+ */
+function failUnsent(state: CallState, callId: Id | null, at?: string) {
+  if (callId === null) return;
+  const ofThisCall = (m: ChatMessage) => sameId(m.callId, callId);
+  const unsent = state.chat.queued.filter(ofThisCall);
+  state.chat.queued = state.chat.queued.filter((m) => !ofThisCall(m));
+  state.chat.errored.push(...unsent.map((m) => ({ ...m, date: at ?? m.date })));
 }
 
 const callSlice = createSlice({
@@ -90,10 +109,12 @@ const callSlice = createSlice({
         state.chat.messages = state.chat.messages.filter(ofThisCall);
         state.chat.errored = state.chat.errored.filter(ofThisCall);
       })
+      // A failed set-up sends the user back to the waiting room: what they typed meanwhile failed.
       .addCase(initializeVisit.rejected, (state, { meta, error }) => {
         if (meta.arg.initId !== state.initIds.rc) return;
         state.rcStatus = 'uninitialized';
         state.error = error;
+        failUnsent(state, meta.arg.callId);
       })
       .addCase(initializeProducers.pending, (state, { meta }) => {
         state.initIds.producer = meta.arg.initId;
@@ -109,6 +130,7 @@ const callSlice = createSlice({
         if (meta.arg.initId !== state.initIds.producer) return;
         state.producerStatus = 'uninitialized';
         state.error = error;
+        failUnsent(state, state.callId);
       })
       .addCase(initializeRemotes.pending, (state, { meta }) => {
         state.initIds.remote = meta.arg.initId;
@@ -124,18 +146,18 @@ const callSlice = createSlice({
         if (meta.arg.initId !== state.initIds.remote) return;
         state.remoteStatus = 'uninitialized';
         state.error = error;
+        failUnsent(state, state.callId);
       })
       // The call ends as a failed set-up does. What its client was still setting up no longer
       // counts, and what it had not sent yet has failed rather than waiting for the next join.
       .addCase(callConnectionLost, (state, { payload: { callId, at } }) => {
         resetStatuses(state);
-        state.initIds.producer += 1;
-        state.initIds.remote += 1;
+        staleMediaSteps(state);
         state.error = { message: CONNECTION_LOST };
-        const ofThisCall = (m: ChatMessage) => sameId(m.callId, callId);
-        const unsent = state.chat.queued.filter(ofThisCall);
-        state.chat.queued = state.chat.queued.filter((m) => !ofThisCall(m));
-        state.chat.errored.push(...unsent.map((m) => ({ ...m, date: at })));
+        failUnsent(state, callId, at);
+      })
+      .addCase(callEnded, (state) => {
+        staleMediaSteps(state);
       })
       // The chat does not outlive the account; the attempt counters do.
       .addMatcher(isAnyOf(logout.fulfilled, endSession.fulfilled), (state) => {

@@ -59,8 +59,13 @@ export type InitializeVisitArg = {
   setRemoteVideos: StateSetter<RemoteStreams>;
 };
 
+/** Which of the own microphone and camera the user turned off before joining. */
+export type OwnMediaOff = { audio: boolean; video: boolean };
+
 export type InitializeProducersArg = {
   rc: RoomClient;
+  /** These start paused (none without it); the screen reports them once the producers are ready. */
+  off?: OwnMediaOff;
   setLocalAudio: StateSetter<StreamEntry | null>;
   setLocalVideo: StateSetter<StreamEntry | null>;
   initId: number;

@@ -10,6 +10,8 @@ import { getDailyQuestion } from '../icebreakers';
 export type WaitingRoomInfoProps = {
   reason: WaitingRoomReason | undefined;
   call: PlannedMeeting | undefined;
+  /** Set when the call was called off: the box says so, with the facility's reason. */
+  cancellation: { details?: string } | null;
   /** The call and the connection are both known. */
   ready: boolean;
   showJoin: boolean;
@@ -39,7 +41,7 @@ const HEADINGS = {
 
 /** The box over the preview: why the user waits, when the call is, and what they can do. */
 export function WaitingRoomInfo(props: WaitingRoomInfoProps) {
-  const { reason, call, ready, showJoin } = props;
+  const { reason, call, cancellation, ready, showJoin } = props;
   const { t } = useTypedTranslation('Call');
   const timeLine =
     call &&
@@ -51,43 +53,52 @@ export function WaitingRoomInfo(props: WaitingRoomInfoProps) {
   return (
     <View style={styles.box}>
       <Header size={3} color="white" align="center">
-        {t(HEADINGS[reason ?? 'early'])}
+        {cancellation ? t('Toasts:Schedule.CallCancelled') : t(HEADINGS[reason ?? 'early'])}
       </Header>
       {timeLine && (
         <Body color="white" align="center" style={styles.line}>
           {timeLine}
         </Body>
       )}
-      <Body color="white" align="center" style={styles.line}>
-        {`${t('WaitingRoom.QuestionOfTheDay')}: ${getDailyQuestion()}`}
-      </Body>
-      {reason === 'early' ? (
-        <>
-          {ready && (
-            <InfoLink
-              text={t('WaitingRoom.CheckConnection')}
-              color={Colors.BLUE_300}
-              onPress={props.onCheckConnection}
-            />
-          )}
-          <InfoLink
-            text={t('WaitingRoom.WhenWillMyCallConnect')}
-            color={Colors.BLUE_300}
-            onPress={props.onWhenWillItConnect}
-          />
-          {showJoin && (
-            <Button containerStyle={styles.button} onPress={props.onJoin}>
-              {t('WaitingRoom.Join')}
-            </Button>
-          )}
-        </>
-      ) : (
-        ready && (
-          <Button containerStyle={styles.button} onPress={props.onRejoin}>
-            {t('WaitingRoom.Rejoin')}
-          </Button>
+      {cancellation ? (
+        cancellation.details && (
+          <Body color="white" align="center" style={styles.line}>
+            {cancellation.details}
+          </Body>
         )
+      ) : (
+        <Body color="white" align="center" style={styles.line}>
+          {`${t('WaitingRoom.QuestionOfTheDay')}: ${getDailyQuestion()}`}
+        </Body>
       )}
+      {!cancellation &&
+        (reason === 'early' ? (
+          <>
+            {ready && (
+              <InfoLink
+                text={t('WaitingRoom.CheckConnection')}
+                color={Colors.BLUE_300}
+                onPress={props.onCheckConnection}
+              />
+            )}
+            <InfoLink
+              text={t('WaitingRoom.WhenWillMyCallConnect')}
+              color={Colors.BLUE_300}
+              onPress={props.onWhenWillItConnect}
+            />
+            {showJoin && (
+              <Button containerStyle={styles.button} onPress={props.onJoin}>
+                {t('WaitingRoom.Join')}
+              </Button>
+            )}
+          </>
+        ) : (
+          ready && (
+            <Button containerStyle={styles.button} onPress={props.onRejoin}>
+              {t('WaitingRoom.Rejoin')}
+            </Button>
+          )
+        ))}
       <InfoLink
         text={t('WaitingRoom.LeaveWaitingRoom')}
         color={Colors.RED_400}

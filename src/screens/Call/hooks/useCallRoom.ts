@@ -6,10 +6,12 @@ import type { RoomClient } from '../../../call/RoomClient';
 import type { TextMessagePush } from '../../../call/types';
 import {
   addChatMessage,
+  callEnded,
   disposeRoomClientHolder,
   initializeProducers,
   initializeRemotes,
   initializeVisit,
+  type OwnMediaOff,
   type RemoteStreams,
   type RoomClientHolder,
   type StreamEntry,
@@ -20,6 +22,7 @@ import type { Id } from '../../../store/schedule/types';
 import { playCallSound } from '../../../utils/callSounds';
 import { toast } from '../../../utils/channels';
 import { useValueChange } from '../../../utils/useValueChange';
+import { reactionToCallStatus } from '../callRules';
 import { useLatest } from './useLatest';
 
 /** A pushed chat message as the chat keeps it; a sender without a type is the incarcerated party. */
@@ -36,8 +39,12 @@ export function receivedMessage(push: TextMessagePush, callId: Id, now = new Dat
 /**
  * The room of one call for its screen: sets it up in the slice's order, keeps the call's own and
  * remote streams, listens to the server's pushes, and closes everything when the screen goes.
+ * The own microphone and camera start as `off` says (both on without it).
  */
-export function useCallRoom(callId: Id, { onRoomReady }: { onRoomReady: () => void }) {
+export function useCallRoom(
+  callId: Id,
+  { onRoomReady, off }: { onRoomReady: () => void; off?: OwnMediaOff },
+) {
   const dispatch = useTypedDispatch();
   const store = useStore<RootState>();
   const holder = useRef<RoomClientHolder>({ current: null });
@@ -50,6 +57,7 @@ export function useCallRoom(callId: Id, { onRoomReady }: { onRoomReady: () => vo
   const producerStatus = useTypedSelector((state) => state.call.producerStatus);
   const streams = useLatest({ localAudio, localVideo, remoteAudios, remoteVideos });
   const latestOnRoomReady = useLatest(onRoomReady);
+  const latestOff = useLatest(off);
 
   // Started in the commit itself, ahead of the drawing work of the screen's other effects: every
   // millisecond here delays the first picture of the other side.
@@ -69,13 +77,28 @@ export function useCallRoom(callId: Id, { onRoomReady }: { onRoomReady: () => vo
     return () => disposeRoomClientHolder(rcRef);
   }, [callId, dispatch, store]);
 
+  /**
+   * The call ends on this side at once, ahead of the screen's going: from here no drop of its
+   * client is a lost connection, and what it was still setting up no longer counts.
+   */
+  function endCall() {
+    const rcRef = holder.current;
+    if (rcRef.disposed) return;
+    dispatch(callEnded());
+    disposeRoomClientHolder(rcRef);
+  }
+
   const listenToPushes = (rc: RoomClient) => {
     rc.socket.on('textMessage', (push) => {
       playCallSound('MessageReceived');
       if (push.from?.type === 'doc') toast({ type: 'warning', text: push.contents });
       dispatch(addChatMessage(receivedMessage(push, callId)));
     });
-    rc.socket.on('callStatus', setCallStatus);
+    rc.socket.on('callStatus', (status) => {
+      // A server may close the socket right after the monitor's end: that is no loss.
+      if (reactionToCallStatus(status)?.leave) endCall();
+      setCallStatus(status);
+    });
   };
 
   useValueChange(rcStatus, (previous, current) => {
@@ -88,7 +111,13 @@ export function useCallRoom(callId: Id, { onRoomReady }: { onRoomReady: () => vo
     setLocalVideo(null);
     const { initIds } = store.getState().call;
     void dispatch(
-      initializeProducers({ rc, setLocalAudio, setLocalVideo, initId: initIds.producer + 1 }),
+      initializeProducers({
+        rc,
+        off: latestOff.current,
+        setLocalAudio,
+        setLocalVideo,
+        initId: initIds.producer + 1,
+      }),
     );
     void dispatch(
       initializeRemotes({ rc, setRemoteAudios, setRemoteVideos, initId: initIds.remote + 1 }),
@@ -100,8 +129,12 @@ export function useCallRoom(callId: Id, { onRoomReady }: { onRoomReady: () => vo
   useValueChange(producerStatus, (_previous, current) => {
     const rc = holder.current.current;
     if (current !== 'initialized' || !rc) return;
-    if (streams.current.localAudio) rc.resumeAudio();
-    if (streams.current.localVideo) rc.resumeVideo();
+    // The server hears each producer's start as any later pause or resume.
+    const { localAudio: audio, localVideo: video } = streams.current;
+    if (audio?.paused) rc.pauseAudio();
+    else if (audio) rc.resumeAudio();
+    if (video?.paused) rc.pauseVideo();
+    else if (video) rc.resumeVideo();
   });
 
   useEffect(
@@ -132,5 +165,6 @@ export function useCallRoom(callId: Id, { onRoomReady }: { onRoomReady: () => vo
     remoteVideos,
     callStatus,
     dropLocalEntries,
+    endCall,
   };
 }

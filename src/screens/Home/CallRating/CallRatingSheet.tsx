@@ -5,7 +5,7 @@ import { Body, Button, type RatingValue } from 'ui-library';
 import { ExternalLinks, SizedBottomSheet } from '../../../components';
 import { useTypedTranslation } from '../../../i18n';
 import { HomeScreens, type HomeStackParamList } from '../../../navigation';
-import { canSubmitRating, FEEDBACK_KEYS, isNegativeRating } from './ratingRules';
+import { canSubmitRating, FEEDBACK_KEYS, feedbackToSend, isNegativeRating } from './ratingRules';
 import { SelectableCard } from './SelectableCard';
 import { StarRating } from './StarRating';
 
@@ -25,7 +25,7 @@ export function CallRatingSheet({ isOpen, onClose, onSubmit, navigate }: CallRat
   const disabled = !canSubmitRating(rating, feedback);
 
   const submit = () => {
-    if (rating !== undefined) onSubmit(rating, feedback);
+    if (rating !== undefined) onSubmit(rating, feedbackToSend(rating, feedback));
   };
 
   return (

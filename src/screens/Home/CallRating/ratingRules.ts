@@ -24,3 +24,7 @@ export const isNegativeRating = (rating: StarValue | undefined): boolean =>
 /** Nothing to send without a rating, nor a poor rating without what went wrong. */
 export const canSubmitRating = (rating: StarValue | undefined, feedback: string | undefined) =>
   rating !== undefined && !(isNegativeRating(rating) && feedback === undefined);
+
+/** What went wrong goes out only with a rating that shows the choice; a hidden one stays here. */
+export const feedbackToSend = (rating: StarValue | undefined, feedback: string | undefined) =>
+  isNegativeRating(rating) ? feedback : undefined;

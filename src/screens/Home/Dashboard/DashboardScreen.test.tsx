@@ -117,7 +117,7 @@ describe('CallRatingSheet on the dashboard', () => {
 
   beforeEach(() => analyticsRecorder.clear());
 
-  it('asks what went wrong only for a poor rating, and keeps the answer for a better one', async () => {
+  it('asks what went wrong only for a poor rating', async () => {
     await openAfterCall();
     press('4');
     expect(screen.getByText('Great')).toBeTruthy();
@@ -137,24 +137,29 @@ describe('CallRatingSheet on the dashboard', () => {
     expect(screen.getByRole('button', { name: 'Submit & Get Help' })).toBeDisabled();
   });
 
-  it('stores the rating with its label and thanks the user, then does not open again', async () => {
-    const { callId, navigation } = await openAfterCall();
-    press('1');
-    press('Audio was low');
-    press('5');
-    press('Submit');
+  it.each([
+    ['its label', ['1', 'Audio was low'], 1, 'Audio was low'],
+    // A label hidden by a better rating is not what the user sends.
+    ['no label hidden by a later choice', ['1', 'Audio was low', '5'], 5, ''],
+  ])(
+    'stores the rating with %s and thanks the user, then does not open again',
+    async (_case, presses, rating, label) => {
+      const { callId, navigation } = await openAfterCall();
+      for (const name of presses) press(name);
+      press('Submit');
 
-    await waitFor(() => expect(shownToastTexts()).toEqual(['Thanks for your feedback!']));
-    const stored = await service().control.meeting(callId);
-    expect(stored).toMatchObject({ rating: 5, ratingDescription: 'Audio was low' });
-    expect(analyticsRecorder.recorded).toContainEqual(
-      expect.objectContaining({
-        name: 'Dashboard - Rated Video Call',
-        properties: { rating: 5, feedback: 'Audio was low' },
-      }),
-    );
-    expect(navigation.getCurrentRoute()?.params).toEqual({ lastCallId: undefined });
-  });
+      await waitFor(() => expect(shownToastTexts()).toEqual(['Thanks for your feedback!']));
+      const stored = await service().control.meeting(callId);
+      expect(stored).toMatchObject({ rating, ratingDescription: label });
+      expect(analyticsRecorder.recorded).toContainEqual(
+        expect.objectContaining({
+          name: 'Dashboard - Rated Video Call',
+          properties: { rating, feedback: label || null },
+        }),
+      );
+      expect(navigation.getCurrentRoute()?.params).toEqual({ lastCallId: undefined });
+    },
+  );
 
   it('reports a rating the service refused', async () => {
     await service().control.injectFault({
