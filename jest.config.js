@@ -51,6 +51,19 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper,
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/ui-library/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.tsx?$'],
+    },
+    {
+      // Tests of what Android alone reads, with Android's platform files.
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns,
+      moduleNameMapper,
+      testMatch: [
+        '<rootDir>/src/**/*.android.test.{ts,tsx}',
+        '<rootDir>/ui-library/**/*.android.test.{ts,tsx}',
+      ],
     },
     {
       displayName: 'node',

@@ -43,8 +43,12 @@ const PART_TWO = [
 ];
 // The app's overlays are drawn above the sheets through these.
 const LAYERING = ['AboveSheets', 'AboveSheetsProvider'];
+// The one rule for initials, which the kit's card and the app's avatars share.
+const INITIALS = ['firstLetter', 'nameInitials', 'wordInitials'];
 
 it('offers exactly the kit names', () => {
-  expect(Object.keys(kit).sort()).toEqual([...PART_ONE, ...PART_TWO, ...LAYERING].sort());
+  expect(Object.keys(kit).sort()).toEqual(
+    [...PART_ONE, ...PART_TWO, ...LAYERING, ...INITIALS].sort(),
+  );
   expect(kit.LINE_HEIGHT).toBe(26);
 });

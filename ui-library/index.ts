@@ -20,6 +20,7 @@ export {
   type KitColor,
 } from './Text';
 export { Initials, type InitialsProps } from './Display/Initials';
+export { firstLetter, nameInitials, wordInitials } from './Display/initialLetters';
 export { ContactCard, type ContactCardProps, type Persona } from './Display/ContactCard';
 export { EmojiBullet, type EmojiBulletProps } from './Display/EmojiBullet';
 

@@ -46,6 +46,7 @@ export function schedulingTexts(language) {
     confirm: common.CTA.Confirm,
     registerGuests: call.SelectTime.AddGuests,
     guestCapacity: call.SelectTime.GuestCapacity,
+    timeLine: `${common.Nouns.Time}: `,
     finishScheduling: call.SelectTime.ConfirmAppointment,
     addAnotherGuest: `+ ${call.AddAnotherGuest}`,
     adultKind: call.BottomSheet13AndOlder,

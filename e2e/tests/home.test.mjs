@@ -176,3 +176,59 @@ export async function pullingTheDashboardDownReloadsMeetingsAndConnections({
   await screenshot('dashboard-pulled-en', page);
   assert.deepEqual(consoleErrors(page), []);
 }
+
+// Where the keyboard's focus is: its text, and whether the user could see it there.
+const focusStop = () => {
+  const focused = document.activeElement;
+  if (!focused || focused === document.body) return null;
+  let unseen = false;
+  for (let box = focused; box; box = box.parentElement) {
+    if (getComputedStyle(box).opacity === '0') unseen = true;
+  }
+  return {
+    text: (focused.textContent || focused.getAttribute('aria-label') || '').trim().slice(0, 40),
+    unseen,
+    inSheet: focused.closest('[data-testid="sheet-panel"]') !== null,
+  };
+};
+
+/** The stops of Tab from the top of the page until focus leaves it or comes round again. */
+async function tabStops(page, limit = 80) {
+  const stops = [];
+  for (let press = 0; press < limit; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(focusStop);
+    if (stop === null || (stops.length > 0 && stop.text === stops[0].text)) break;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+export const theKeyboardNeverReachesAClosedSheet = async ({ page, service }) => {
+  const texts = HOME_TEXTS.en;
+  await loginToDashboard(page, texts, demoLogin(service));
+  // The demo's active loved one, a row of the "Schedule a call with..." sheet.
+  const row = 'Marcus Rivera';
+  // Closed, the sheet's rows are laid out on the page all the same.
+  await page.getByText(row, { exact: true }).first().waitFor({ state: 'attached' });
+
+  const stops = await tabStops(page);
+  assert.ok(
+    stops.some((stop) => stop.text === texts.scheduleEvent),
+    `Tab stopped at ${JSON.stringify(stops.map((stop) => stop.text))}`,
+  );
+  assert.deepEqual(
+    stops.filter((stop) => stop.unseen || stop.inSheet),
+    [],
+  );
+  assert.equal(await page.getByTestId('sheet-panel').count(), 0);
+
+  // Open, the sheet's rows take focus and Enter as before.
+  await page.getByRole('button', { name: texts.scheduleEvent, exact: true }).click();
+  await page.getByTestId('sheet-panel').getByText(row, { exact: true }).waitFor();
+  const inOpenSheet = await tabStops(page);
+  assert.ok(
+    inOpenSheet.some((stop) => stop.inSheet && stop.text === row),
+    `Tab stopped at ${JSON.stringify(inOpenSheet)}`,
+  );
+};

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { consoleErrors, shownToasts, waitForText } from '../lib/helpers.mjs';
+import { consoleErrors, pollUntil, shownToasts, waitForText } from '../lib/helpers.mjs';
 import { HOME_TEXTS } from '../lib/home.mjs';
 import { closeStartUpToast, openByPush } from '../lib/homeArea.mjs';
 import { MEETING_TEXTS, waitForSheetShown } from '../lib/meetings.mjs';
@@ -140,6 +140,92 @@ export const bookAVideoCallWithGuestsInEnglish = (fixture) =>
   bookAVideoCallWithAnAdultAndAMinor(fixture, 'en');
 export const bookAVideoCallWithGuestsInSpanish = (fixture) =>
   bookAVideoCallWithAnAdultAndAMinor(fixture, 'es');
+
+const NARROW_PHONE = { width: 360, height: 740 };
+
+// What of the chosen time lies outside the view or under the pinned button: the chosen chip
+// and the lines under it that start with `lines`.
+const hiddenChoice = ({ button, chipText, lines }) => {
+  const visible = (element) => element.getClientRects().length > 0;
+  const pinned = [...document.querySelectorAll('[role=button]')].find(
+    (each) => each.textContent === button && visible(each),
+  );
+  const chip = [...document.querySelectorAll('[role=button]')].find(
+    (each) => each.textContent === chipText && visible(each),
+  );
+  const texts = [...document.querySelectorAll('div')].filter(
+    (div) => div.children.length === 0 && visible(div),
+  );
+  const parts = [
+    ['chip', chip],
+    ...lines.map((line) => [line, texts.find((div) => div.textContent.startsWith(line))]),
+  ];
+  if (!pinned) return ['the pinned button'];
+  const limit = pinned.getBoundingClientRect().top;
+  return parts
+    .filter(([, element]) => {
+      if (!element) return true;
+      const box = element.getBoundingClientRect();
+      return box.top < 0 || box.left < 0 || box.right > window.innerWidth || box.bottom > limit;
+    })
+    .map(([name]) => name);
+};
+
+// The ways to the time screen: a new call and a new visit from the dashboard, and a reschedule.
+const TIME_SCREEN_WAYS = {
+  call: { kind: 'calls', meetingType: 'videoCall', title: 'scheduleACall' },
+  visit: { kind: 'in-person-visits', meetingType: 'inPersonContact', title: 'scheduleAVisit' },
+  reschedule: { kind: 'calls', title: 'scheduleACall' },
+};
+
+async function keepTheChosenTimeInView(fixture, language, way) {
+  const { service, screenshot } = fixture;
+  const { page, texts, session, connection } = await start(fixture, language);
+  const { kind, meetingType, title } = TIME_SCREEN_WAYS[way];
+  const slot = await slotFromTomorrow(service, session, service.demo.connections.active, kind);
+
+  if (meetingType) {
+    await scheduleFromTheDashboard(page, texts, connection);
+    await shown(page, texts[meetingType]).click();
+  } else {
+    await openMeetingDetails(page, service.demo.meetings.callWithGuests, connection);
+    await shown(page, texts.edit).click();
+    await page.getByRole('button', { name: texts.rescheduleEvent, exact: true }).click();
+  }
+  await waitForText(page, texts[title]);
+  await page.getByRole('button', { name: texts.confirm, exact: true }).click();
+  await pickTime(page, texts, slot);
+  // Chosen on a taller phone, where the page has scrolled them into view; then the window
+  // narrows, as on a phone's split screen or in the gallery's narrow pictures.
+  await detailsInView(page, texts.guestCapacity);
+  await page.setViewportSize(NARROW_PHONE);
+
+  const choice = {
+    button: texts.finishScheduling,
+    chipText: texts.time(slot.start),
+    lines: [texts.timeLine, texts.guestCapacity],
+  };
+  // The page scrolls by itself, animated.
+  const stillHidden = await pollUntil(
+    () => page.evaluate(hiddenChoice, choice),
+    (hidden) => hidden.length === 0,
+  );
+  assert.deepEqual(stillHidden, [], `at 360 × 740 the chosen time is not all in view`);
+  await screenshot(`time-in-view-${way}-${language}`, page);
+}
+
+export const theChosenCallTimeIsInViewOnANarrowPhoneInEnglish = (fixture) =>
+  keepTheChosenTimeInView(fixture, 'en', 'call');
+export const theChosenCallTimeIsInViewOnANarrowPhoneInSpanish = (fixture) =>
+  keepTheChosenTimeInView(fixture, 'es', 'call');
+export const theChosenVisitTimeIsInViewOnANarrowPhoneInEnglish = (fixture) =>
+  keepTheChosenTimeInView(fixture, 'en', 'visit');
+export const theChosenVisitTimeIsInViewOnANarrowPhoneInSpanish = (fixture) =>
+  keepTheChosenTimeInView(fixture, 'es', 'visit');
+export const theChosenRescheduleTimeIsInViewOnANarrowPhoneInEnglish = (fixture) =>
+  keepTheChosenTimeInView(fixture, 'en', 'reschedule');
+export const theChosenRescheduleTimeIsInViewOnANarrowPhoneInSpanish = (fixture) =>
+  keepTheChosenTimeInView(fixture, 'es', 'reschedule');
 
 async function rescheduleACall(fixture, language) {
   const { service, screenshot } = fixture;

@@ -1,20 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { InitialsAvatar, initialsOf } from './InitialsAvatar';
+import { InitialsAvatar } from './InitialsAvatar';
 
 const circleColor = () => StyleSheet.flatten<ViewStyle>(screen.root.props.style).backgroundColor;
 
 describe('InitialsAvatar', () => {
-  it.each([
-    ['Ann Lee', 'AL'],
-    ['ann  maria   de la cruz', 'AMDLC'],
-    [' Ann ', 'A'],
-    ['', ''],
-  ])('%p gives %p', (name, initials) => {
-    expect(initialsOf(name)).toBe(initials);
-  });
-
   it('follows a new name and keeps the colour it drew', () => {
     const { rerender } = render(<InitialsAvatar name="Ann Lee" />);
     const drawn = circleColor();
@@ -24,5 +15,10 @@ describe('InitialsAvatar', () => {
       expect(circleColor()).toBe(drawn);
     }
     expect(screen.getByText('AL')).toBeOnTheScreen();
+  });
+
+  it('never draws half of an emoji', () => {
+    render(<InitialsAvatar name="Lily 🌸 Rivera" />);
+    expect(screen.getByText('LR')).toBeOnTheScreen();
   });
 });

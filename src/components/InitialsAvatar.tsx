@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Colors, Initials, type KitColor } from 'ui-library';
+import { Colors, Initials, wordInitials, type KitColor } from 'ui-library';
 
 import { getRandomItem } from '../utils/records';
 
@@ -19,16 +19,6 @@ const AVATAR_COLORS = [
   Colors.YELLOW_600,
 ] as const;
 
-/** The first character of every blank-separated word, upper-cased. */
-export function initialsOf(name: string): string {
-  return name
-    .split(/\s+/)
-    .filter((word) => word.length > 0)
-    .map((word) => word.charAt(0))
-    .join('')
-    .toUpperCase();
-}
-
 /** A circle with the initials of `name`; without a colour it keeps one drawn when it first shows. */
 export function InitialsAvatar({
   name,
@@ -36,7 +26,7 @@ export function InitialsAvatar({
   backgroundColor,
   textColor = 'white',
 }: InitialsAvatarProps) {
-  const initials = useMemo(() => initialsOf(name), [name]);
+  const initials = useMemo(() => wordInitials(name), [name]);
   const [drawnColor] = useState(() => getRandomItem(AVATAR_COLORS) ?? Colors.BLUE_700);
   return (
     <Initials

@@ -1,4 +1,6 @@
 import type { ImageRecord } from '../api/types';
+import { firstLetter } from 'ui-library';
+
 import { getFullName } from '../utils/people';
 
 /** A person as the avatar and name widgets read it: a user or an incarcerated person. */
@@ -10,7 +12,7 @@ export type PersonaRecord = {
 
 /** First letter of each name, case as stored; a missing name adds nothing. */
 export function personaInitials({ firstName, lastName }: PersonaRecord): string {
-  return `${(firstName ?? '').charAt(0)}${(lastName ?? '').charAt(0)}`;
+  return `${firstLetter(firstName)}${firstLetter(lastName)}`;
 }
 
 /** The full name; a missing part leaves no stray blank. */

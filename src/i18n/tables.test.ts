@@ -240,6 +240,13 @@ const VERBATIM: [I18nNamespace, string, 'en' | 'es', string][] = [
     'es',
     'Tu llamada se reanudará cuando el monitor de DOC se reincorpore.',
   ],
+  ['Toasts', 'CallStatus.Ended', 'es', '¡Tu llamada se ha acabado!'],
+  [
+    'Home',
+    'ScheduleCall.SelectTime.SelectTimeBottomSheetFilter.FilterSummary',
+    'es',
+    'Necesito un horario que me permita al menos traer {{ numGuest }} invitado(s) además de mí',
+  ],
 ];
 
 it.each(VERBATIM)('%s:%s in %s is kept verbatim', (ns, key, language, text) => {

@@ -1,5 +1,6 @@
 import { differenceInYears } from 'date-fns/differenceInYears';
 import { startOfDay } from 'date-fns/startOfDay';
+import { nameInitials } from 'ui-library';
 
 export type AgeGroup = 'infant' | 'teen' | 'adult';
 
@@ -22,5 +23,5 @@ export function getFullName(person?: Person | null): string {
 
 export function getInitials(person?: Person | null): string {
   if (!person) return '??';
-  return `${person.firstName.charAt(0)}${person.lastName.charAt(0)}`.toUpperCase();
+  return nameInitials(person.firstName, person.lastName);
 }

@@ -7,6 +7,7 @@ import { shadow } from '../Styles/GlobalStyles';
 import { Body } from '../Text/Body';
 import type { KitColor } from '../Text/calculateColor';
 import { Initials } from './Initials';
+import { nameInitials } from './initialLetters';
 
 export type Persona = { firstName: string; lastName: string };
 
@@ -39,7 +40,7 @@ export function ContactCard({
 }: ContactCardProps) {
   const large = size === 'large';
   const textSize = large ? 2 : 3;
-  const initials = `${persona.firstName.charAt(0)}${persona.lastName.charAt(0)}`;
+  const initials = nameInitials(persona.firstName, persona.lastName);
   return (
     <Pressable
       disabled={touchable !== true}

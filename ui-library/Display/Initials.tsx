@@ -39,7 +39,7 @@ export function Initials({
       ]}
     >
       <Header
-        fontSize={initialsFontSize(size, text.length)}
+        fontSize={initialsFontSize(size, Array.from(text).length)}
         numLines={1}
         adjustSize
         align="center"

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 type Registry = {
   draw: (id: number, node: ReactNode) => void;
@@ -20,6 +21,8 @@ const RegistryContext = createContext<Registry | null>(null);
 const LayerContext = createContext<Layer | null>(null);
 
 let nextId = 0;
+
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /**
  * Holds what the app draws above everything, the kit's sheets included. A sheet is a modal drawn
@@ -84,15 +87,26 @@ export function useLayerAboveSheet(shown: boolean): ReactNode {
   const registry = useContext(RegistryContext);
   const layer = useContext(LayerContext);
   const [sheet] = useState(() => Symbol('sheet'));
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   useLayoutEffect(() => {
     if (!shown || !registry) return;
     registry.sheetShown(sheet, true);
     return () => registry.sheetShown(sheet, false);
   }, [shown, registry, sheet]);
   if (!layer || layer.topSheet !== sheet) return null;
+  // The sheet's modal covers the whole screen, bars and all; the layer keeps within the same
+  // safe area as outside it, so a toast never lies under a system bar.
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View
+      style={[styles.layer, { ...insets }]}
+      pointerEvents="box-none"
+      testID="above-sheets-layer"
+    >
       <LayerNodes nodes={layer.nodes} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute' },
+});

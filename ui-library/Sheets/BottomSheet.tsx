@@ -6,6 +6,7 @@ import { Icon } from '../Common/Icon';
 import { GlobalStyles } from '../Styles';
 import { Header } from '../Text';
 import { SheetLayer, type SheetLayerHandle } from './SheetLayer';
+import { UntouchableCopy } from './UntouchableCopy';
 
 export type BottomSheetProps = {
   isOpen: boolean;
@@ -64,17 +65,12 @@ export function BottomSheet({ isOpen, setIsOpen, title, children, maxHeight }: B
 
   return (
     <>
-      {/* Never seen and never touched, also not by screen readers: it only measures. */}
-      <View
-        style={styles.measureFrame}
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      {/* It only measures: also while the sheet is closed, its rows are never reached. */}
+      <UntouchableCopy>
         <View style={styles.measureCopy} onLayout={onCopyLayout} testID="bottom-sheet-measure">
           <SheetContent title={title}>{children}</SheetContent>
         </View>
-      </View>
+      </UntouchableCopy>
       <SheetLayer
         ref={sheet}
         isOpen={isOpen}
@@ -94,7 +90,6 @@ const styles = StyleSheet.create({
   titleBlock: { width: '100%', paddingTop: 16, paddingBottom: 8 },
   title: { marginHorizontal: TITLE_INSET },
   caret: { position: 'absolute', left: CARET_LEFT, top: 24, width: CARET_WIDTH, height: 12 },
-  measureFrame: { width: '100%', opacity: 0, pointerEvents: 'none' },
   measureCopy: { position: 'absolute', top: 0, left: 0, width: '100%' },
   sheet: { borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS },
 });

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { minFitScale } from './fitScale';
 import { ownTextStyle, type KitTextProps } from './kitTextProps';
+import { shrinkFloor } from './shrinkFloor';
 
 export type { TextComponentProps } from './kitTextProps';
 
@@ -21,7 +21,7 @@ export function KitText({
       style={[own, style]}
       numberOfLines={numLines}
       adjustsFontSizeToFit={adjustSize}
-      minimumFontScale={adjustSize ? minFitScale(fontSize) : undefined}
+      {...(adjustSize ? shrinkFloor(fontSize) : undefined)}
     >
       {children}
     </Text>

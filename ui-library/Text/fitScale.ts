@@ -9,6 +9,17 @@ export function minFitScale(fontSize: number): number {
   return Math.min(1, Math.max(MIN_FIT_SCALE, MIN_FIT_FONT_SIZE / fontSize));
 }
 
+/**
+ * The smallest size, in device pixels, that a text of `fontSize` points shrinks to when each point
+ * takes `pixelsPerPoint` pixels. Rounded up, so that the text never goes under its floor.
+ */
+export function minFitFontPixels(fontSize: number, pixelsPerPoint: number): number {
+  if (!(fontSize > 0)) return 0;
+  const floor = Math.min(fontSize, Math.max(MIN_FIT_SCALE * fontSize, MIN_FIT_FONT_SIZE));
+  // Leaves out the float noise of the product, so that 11 points at 3 pixels each stay 33.
+  return Math.ceil(floor * pixelsPerPoint - 1e-6);
+}
+
 export type TextBox = {
   /** The box's width and height. */
   width: number;

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Modal, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { AboveSheetsProvider, BottomSheet } from 'ui-library';
 
 import { renderWithStore, shownToastTexts } from '../../../test/uiHosts';
 import { fulfilledToast, notifyTopbar, popup, toast } from '../../utils/channels';
+import { setFontsLoaded } from '../../store/session';
 import { UIEvents, uiEventEmitter } from '../../utils/uiEvents';
 import { PopupHost } from './popup/PopupHost';
 import { StatusBarStrip } from './statusbar/StatusBarStrip';
@@ -149,6 +152,45 @@ describe('the overlays over an open sheet', () => {
       act(() => toast({ type: 'success', text: 'Thanks!' }));
       expect(shownToastTexts()).toEqual(['Thanks!']);
       expect(screen.getByText('Verify your email')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  /** What the layer draws, bottom first: each toast and each banner. */
+  const drawingOrder = (root: ReactTestInstance) =>
+    root
+      .findAll((node) => typeof node.type === 'string')
+      .flatMap((node) => {
+        if (node.props.testID === 'toast') return ['toast'];
+        return node.props.children === 'Verify your email' ? ['banner'] : [];
+      });
+
+  it('keep the safe area of the screen and draw the banner above the toasts', async () => {
+    jest.useFakeTimers();
+    try {
+      const insets = { top: 24, right: 0, bottom: 34, left: 0 };
+      const { store } = renderWithStore(
+        <SafeAreaProvider
+          initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 740 }, insets }}
+        >
+          <SheetAndHosts />
+        </SafeAreaProvider>,
+        // The fonts come after the hosts are drawn, as they do when the app starts.
+        { fontsLoaded: false },
+      );
+      act(() => {
+        store.dispatch(setFontsLoaded(true));
+      });
+      await act(async () => jest.runAllTimers());
+      act(() => {
+        notifyTopbar({ type: 'info', title: 'Verify your email', cta: 'Open' });
+        toast({ type: 'warning', text: 'Your call has come to an end!' });
+      });
+
+      const layer = within(sheetModal()!).getByTestId('above-sheets-layer');
+      expect(layer).toHaveStyle({ top: 24, bottom: 34, left: 0, right: 0 });
+      expect(drawingOrder(layer)).toEqual(['toast', 'banner']);
     } finally {
       jest.useRealTimers();
     }

@@ -85,7 +85,7 @@ export const Home: TranslationTable<typeof English> = {
       ConfirmAppointment: 'Terminar de programar',
       SelectTimeBottomSheetFilter: {
         FilterSummary:
-          'Necesito un horario que me permita al menos traer {{ numGuest }} invitado(s) además de mi',
+          'Necesito un horario que me permita al menos traer {{ numGuest }} invitado(s) además de mí',
         NumGuests: 'Núm. de invitados',
         LearnMoreAboutGuests: 'Más sobre cómo traer invitados',
       },

@@ -12,7 +12,7 @@ export const Toasts: TranslationTable<typeof English> = {
   CallStatus: {
     MissingMonitor: 'Tu llamada se reanudará cuando el monitor de DOC se reincorpore.',
     Terminated: 'Tu llamada fue cancelada por el monitor de DOC',
-    Ended: 'Tu llamada se ha acabado!',
+    Ended: '¡Tu llamada se ha acabado!',
     ConnectionLost: 'Se perdió la conexión con la llamada',
   },
   Auth: {

@@ -28,18 +28,15 @@ export function ToastHost() {
     return () => subscription.remove();
   }, []);
 
-  // Toasts sent meanwhile are kept and drawn once the fonts are there.
-  if (!fontsLoaded) return null;
-
   // The watcher stays here: drawn again elsewhere, it would toast the errors it finds once more.
+  // The layer is taken from the start, so that it keeps its place under the banners that follow.
   return (
     <>
-      <StoreToastWatcher />
+      {fontsLoaded && <StoreToastWatcher />}
       <AboveSheets>
         <View style={styles.area} pointerEvents="box-none">
-          {entries.map(({ id, info }) => (
-            <Toast key={id} toast={info} />
-          ))}
+          {/* Toasts sent meanwhile are kept and drawn once the fonts are there. */}
+          {fontsLoaded && entries.map(({ id, info }) => <Toast key={id} toast={info} />)}
         </View>
       </AboveSheets>
     </>

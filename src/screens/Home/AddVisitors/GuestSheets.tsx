@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Body, BottomSheet, Button, Divider } from 'ui-library';
+import { Body, BottomSheet, Button, Divider, GlobalStyles } from 'ui-library';
 
 import { InfoBox } from '../../../components';
 import { useTypedTranslation } from '../../../i18n';
@@ -41,14 +41,16 @@ export function AddGuestTypeSheet({
       setIsOpen={setIsSheetOpen}
       title={t('ScheduleCall.AddExtraGuests')}
     >
-      <FaqRow
-        label={t('ScheduleCall.BottomSheet13AndOlder')}
-        onPress={() => choose('user', addExtraGuest)}
-      />
-      <FaqRow
-        label={t('ScheduleCall.BottomSheet12AndYounger')}
-        onPress={() => choose('minor', addExtraMinor)}
-      />
+      <View style={styles.rows}>
+        <FaqRow
+          label={t('ScheduleCall.BottomSheet13AndOlder')}
+          onPress={() => choose('user', addExtraGuest)}
+        />
+        <FaqRow
+          label={t('ScheduleCall.BottomSheet12AndYounger')}
+          onPress={() => choose('minor', addExtraMinor)}
+        />
+      </View>
     </BottomSheet>
   );
 }
@@ -118,6 +120,8 @@ export function GuestHelpSheet({
 }
 
 const styles = StyleSheet.create({
+  // The screen's side padding: the rows keep off the sheet's edges.
+  rows: { paddingHorizontal: GlobalStyles.contentBackground.padding },
   row: { paddingVertical: 16 },
   other: { marginTop: 16 },
 });

@@ -45,12 +45,16 @@ export function SelectTimeScreen({ route, navigation }: HomeScreenProps<HomeScre
   const firstName = connection.inmate.firstName;
   const isCall = type === 'call';
 
-  // Again once the button is measured: the room kept for it moves the end.
+  const [pageHeight, setPageHeight] = useState(0);
+
+  // The chosen time's chips and details end the page: scrolled to the end, they lie above the
+  // pinned button. Again once the button is measured (the room kept for it moves the end) and
+  // whenever the page's own height changes, so that a smaller window does not hide them.
   useEffect(() => {
     if (!chosenSlot) return undefined;
     const timer = setTimeout(() => page.current?.scrollToEnd({ animated: true }), 1);
     return () => clearTimeout(timer);
-  }, [chosenSlot, pinned.clearance]);
+  }, [chosenSlot, pinned.clearance, pageHeight]);
 
   const confirm = async () => {
     if (!chosenSlot) return;
@@ -74,6 +78,7 @@ export function SelectTimeScreen({ route, navigation }: HomeScreenProps<HomeScre
     <View style={GlobalStyles.trueBackground}>
       <ScrollView
         ref={page}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         style={GlobalStyles.scrollBackground}
         contentContainerStyle={[GlobalStyles.contentBackground, chosenSlot && pinned.clearance]}
         refreshControl={<OpenSlotsRefreshControl connectionId={choice.connectionId} type={type} />}
