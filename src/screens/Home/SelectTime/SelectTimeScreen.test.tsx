@@ -18,6 +18,8 @@ import { filterSlotsByGuests, localDateKey } from '../scheduling/slotRules';
 const service = withAppService();
 
 const MEETINGS = 'users/:id/meetings';
+const NOT_BOOKED =
+  'Your earlier call was cancelled and the new time is not booked. Please choose another time.';
 
 /** Waits for the slots, sets the guest filter in the sheet that opens by itself, picks the first time. */
 async function chooseFirstTime(store: AppStore, connection: Connection, guestFilter = 0) {
@@ -109,7 +111,7 @@ describe('SelectTimeScreen', () => {
     expect(await bookings()).toEqual([]);
   });
 
-  it('reschedules by cancelling first, never passing the status the "cancelled" toast follows; a failed cancel books nothing; a failed booking is retried without cancelling again', async () => {
+  it('reschedules by cancelling first, never passing the status the "cancelled" toast follows; a failed cancel books nothing; a failed booking says the old meeting is gone and is retried without cancelling again', async () => {
     const { store } = await openReschedule(service().demo.meetings.callWithGuests);
     // The screen's batched drawing skips passing statuses, which the app's own does not.
     const statuses = new Set<string>();
@@ -124,6 +126,7 @@ describe('SelectTimeScreen', () => {
     await pressBook();
     expect(await screen.findByText('Cannot cancel now')).toBeTruthy();
     expect(await bookings()).toEqual([]);
+    expect(shownToastTexts()).not.toContain(NOT_BOOKED);
 
     await service().control.injectFault({
       method: 'POST',
@@ -133,6 +136,7 @@ describe('SelectTimeScreen', () => {
     });
     await pressBook();
     expect(await screen.findByText('Booking failed')).toBeTruthy();
+    expect(await screen.findByText(NOT_BOOKED)).toBeTruthy();
     expect(await cancellations()).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Finish Scheduling' })).toBeTruthy();
 
