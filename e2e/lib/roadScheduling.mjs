@@ -8,6 +8,7 @@ import { MEETING_TEXTS, sheetRow, waitForSheetShown } from './meetings.mjs';
 import {
   chooseInSheet,
   dayKey,
+  enabledButton,
   lovedOneConnection,
   schedulingTexts,
   setGuestFilter,
@@ -211,13 +212,30 @@ export const schedulingRoad = {
     {
       name: 'reschedule-time',
       act: ({ page, texts, memo }) => pickTime(page, texts, memo.laterCallSlot),
-      done: ({ page, texts }) => shown(page, texts.finishScheduling).waitFor(),
+      // The filter kept room for the call's guests.
+      done: ({ page, texts }) => shown(page, texts.registerGuests).waitFor(),
+    },
+    {
+      name: 'reschedule-guests',
+      act: async ({ page, texts }) => {
+        await enabledButton(page, texts.registerGuests);
+        await shown(page, texts.registerGuests).click();
+      },
+      done: ({ page, texts }) => enabledButton(page, texts.registerAndSchedule),
+    },
+    {
+      name: 'reschedule-review',
+      act: ({ page, texts }) => button(page, texts.registerAndSchedule).click(),
+      done: ({ page }) => shown(page, 'Jordan Rivera').waitFor(),
     },
     {
       name: 'rescheduled',
       // The new time booked late: the user finds it at home and goes on to the cancellation.
       resumeWhenCarriedOut: { at: 'cancel-details', go: reopenTheDashboard },
-      act: ({ page, texts }) => shown(page, texts.finishScheduling).click(),
+      act: async ({ page, texts }) => {
+        await enabledButton(page, texts.confirmAndSchedule);
+        await button(page, texts.confirmAndSchedule).click();
+      },
       done: ({ page, texts }) => shown(page, texts.rescheduled).waitFor(),
     },
     {
