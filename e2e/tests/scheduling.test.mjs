@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { closeToasts, consoleErrors, shownToasts, waitForText } from '../lib/helpers.mjs';
+import {
+  appErrors,
+  closeToasts,
+  consoleErrors,
+  shownToasts,
+  waitForText,
+} from '../lib/helpers.mjs';
 import { HOME_TEXTS } from '../lib/home.mjs';
 import { closeStartUpToast, openByPush } from '../lib/homeArea.mjs';
 import { MEETING_TEXTS, waitForSheetShown } from '../lib/meetings.mjs';
@@ -216,7 +222,7 @@ async function rescheduleACallWithItsGuests(fixture, language) {
   assert.equal(atSlot.length, 1);
   assert.deepEqual(atSlot[0].userIds, [session.userId, approvedGuest.id]);
   assert.deepEqual(atSlot[0].minors, ['Mia Rivera']);
-  assert.deepEqual(consoleErrors(page), []);
+  assert.deepEqual(appErrors(page), []);
 }
 
 export const rescheduleACallWithItsGuestsInEnglish = (fixture) =>
