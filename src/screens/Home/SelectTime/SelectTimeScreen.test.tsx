@@ -211,7 +211,7 @@ describe('SelectTimeScreen: a booking whose answer never comes', () => {
       expect(meetings).toHaveLength(1);
       expect(navigation.getCurrentRoute()?.params).toMatchObject({ action });
       const { meetingId } = navigation.getCurrentRoute()?.params as { meetingId: Id };
-      expect(await service().control.meeting(meetingId)).toMatchObject({
+      expect(await service().control.meeting(Number(meetingId))).toMatchObject({
         scheduledStart: slot.start,
         status: 'scheduled',
       });
