@@ -17,6 +17,7 @@ import {
 import { openSignedIn } from './session.mjs';
 
 const TABLES = { en, es };
+const MEETING_GUESTS = 'users/:id/meetings/:mid/guests';
 
 const roadTexts = (language) => ({
   ...schedulingTexts(language),
@@ -197,7 +198,13 @@ export const schedulingRoad = {
     {
       name: 'reschedule-details',
       act: (ctx) => openDetails(ctx, ctx.demo.meetings.callWithGuests),
-      done: ({ page, texts }) => shown(page, texts.guests).waitFor(),
+      // The page is drawn once its guests' load has settled. Guests that did not load (the user
+      // saw its toast) keep the reschedule shut, so the user opens the meeting again.
+      done: async ({ page, texts, service }) => {
+        await shown(page, texts.guests).waitFor();
+        const loads = await service.control.requests({ method: 'GET', path: MEETING_GUESTS });
+        if (loads.at(-1)?.faultId !== undefined) throw new Error('the guests did not load');
+      },
     },
     {
       name: 'reschedule-days',
