@@ -8,6 +8,7 @@ import { MEETING_TEXTS, sheetRow, waitForSheetShown } from './meetings.mjs';
 import {
   chooseInSheet,
   dayKey,
+  enabledButton,
   lovedOneConnection,
   schedulingTexts,
   setGuestFilter,
@@ -16,6 +17,7 @@ import {
 import { openSignedIn } from './session.mjs';
 
 const TABLES = { en, es };
+const MEETING_GUESTS = 'users/:id/meetings/:mid/guests';
 
 const roadTexts = (language) => ({
   ...schedulingTexts(language),
@@ -196,7 +198,13 @@ export const schedulingRoad = {
     {
       name: 'reschedule-details',
       act: (ctx) => openDetails(ctx, ctx.demo.meetings.callWithGuests),
-      done: ({ page, texts }) => shown(page, texts.guests).waitFor(),
+      // The page is drawn once its guests' load has settled. Guests that did not load (the user
+      // saw its toast) keep the reschedule shut, so the user opens the meeting again.
+      done: async ({ page, texts, service }) => {
+        await shown(page, texts.guests).waitFor();
+        const loads = await service.control.requests({ method: 'GET', path: MEETING_GUESTS });
+        if (loads.at(-1)?.faultId !== undefined) throw new Error('the guests did not load');
+      },
     },
     {
       name: 'reschedule-days',
@@ -211,13 +219,30 @@ export const schedulingRoad = {
     {
       name: 'reschedule-time',
       act: ({ page, texts, memo }) => pickTime(page, texts, memo.laterCallSlot),
-      done: ({ page, texts }) => shown(page, texts.finishScheduling).waitFor(),
+      // The filter kept room for the call's guests.
+      done: ({ page, texts }) => shown(page, texts.registerGuests).waitFor(),
+    },
+    {
+      name: 'reschedule-guests',
+      act: async ({ page, texts }) => {
+        await enabledButton(page, texts.registerGuests);
+        await shown(page, texts.registerGuests).click();
+      },
+      done: ({ page, texts }) => enabledButton(page, texts.registerAndSchedule),
+    },
+    {
+      name: 'reschedule-review',
+      act: ({ page, texts }) => button(page, texts.registerAndSchedule).click(),
+      done: ({ page }) => shown(page, 'Jordan Rivera').waitFor(),
     },
     {
       name: 'rescheduled',
       // The new time booked late: the user finds it at home and goes on to the cancellation.
       resumeWhenCarriedOut: { at: 'cancel-details', go: reopenTheDashboard },
-      act: ({ page, texts }) => shown(page, texts.finishScheduling).click(),
+      act: async ({ page, texts }) => {
+        await enabledButton(page, texts.confirmAndSchedule);
+        await button(page, texts.confirmAndSchedule).click();
+      },
       done: ({ page, texts }) => shown(page, texts.rescheduled).waitFor(),
     },
     {

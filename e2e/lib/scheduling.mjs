@@ -7,17 +7,19 @@ import { Common as enCommon } from '../../src/i18n/en/Common.ts';
 import { Home as enHome } from '../../src/i18n/en/Home.ts';
 import { Common as esCommon } from '../../src/i18n/es/Common.ts';
 import { Home as esHome } from '../../src/i18n/es/Home.ts';
+import { Toasts as enToasts } from '../../src/i18n/en/Toasts.ts';
+import { Toasts as esToasts } from '../../src/i18n/es/Toasts.ts';
 import { toConnection } from '../../src/store/connections/mappers.ts';
 import { waitForSheetShown } from './meetings.mjs';
 
 const TABLES = {
-  en: { locale: 'en-US', dateLocale: enUS, home: enHome, common: enCommon },
-  es: { locale: 'es-ES', dateLocale: es, home: esHome, common: esCommon },
+  en: { locale: 'en-US', dateLocale: enUS, home: enHome, common: enCommon, toasts: enToasts },
+  es: { locale: 'es-ES', dateLocale: es, home: esHome, common: esCommon, toasts: esToasts },
 };
 
 /** The texts a person reads on the way, in `language`. */
 export function schedulingTexts(language) {
-  const { locale, dateLocale, home, common } = TABLES[language];
+  const { locale, dateLocale, home, common, toasts } = TABLES[language];
   const call = home.ScheduleCall;
   return {
     locale,
@@ -41,6 +43,13 @@ export function schedulingTexts(language) {
     rescheduled: new RegExp(
       [call.YourCallWasRescheduled, call.YourCallRescheduleRequestWasSubmitted].join('|'),
     ),
+    earlierCallCancelled: toasts.Schedule.EarlierCallCancelled,
+    // As the filter sheet quotes it.
+    filterSummary: (guests) =>
+      `“${call.SelectTime.SelectTimeBottomSheetFilter.FilterSummary.replace(
+        /\{\{\s*numGuest\s*\}\}/,
+        String(guests),
+      )}”`,
     videoCall: common.MeetingTypes.Call,
     inPersonContact: common.MeetingTypes.InPersonContact,
     confirm: common.CTA.Confirm,

@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 
-import { consoleErrors, pollUntil, shownToasts, waitForText } from '../lib/helpers.mjs';
+import {
+  appErrors,
+  closeToasts,
+  consoleErrors,
+  pollUntil,
+  shownToasts,
+  waitForText,
+} from '../lib/helpers.mjs';
 import { HOME_TEXTS } from '../lib/home.mjs';
 import { closeStartUpToast, openByPush } from '../lib/homeArea.mjs';
 import { MEETING_TEXTS, waitForSheetShown } from '../lib/meetings.mjs';
@@ -171,17 +178,28 @@ const hiddenChoice = ({ button, chipText, lines }) => {
     .map(([name]) => name);
 };
 
-// The ways to the time screen: a new call and a new visit from the dashboard, and a reschedule.
+// The ways to the time screen: a new call and a new visit from the dashboard, and a reschedule
+// (of the demo call with guests, whose guests lead on to the guest screen).
 const TIME_SCREEN_WAYS = {
-  call: { kind: 'calls', meetingType: 'videoCall', title: 'scheduleACall' },
-  visit: { kind: 'in-person-visits', meetingType: 'inPersonContact', title: 'scheduleAVisit' },
-  reschedule: { kind: 'calls', title: 'scheduleACall' },
+  call: {
+    kind: 'calls',
+    meetingType: 'videoCall',
+    title: 'scheduleACall',
+    next: 'finishScheduling',
+  },
+  visit: {
+    kind: 'in-person-visits',
+    meetingType: 'inPersonContact',
+    title: 'scheduleAVisit',
+    next: 'finishScheduling',
+  },
+  reschedule: { kind: 'calls', title: 'scheduleACall', next: 'registerGuests' },
 };
 
 async function keepTheChosenTimeInView(fixture, language, way) {
   const { service, screenshot } = fixture;
   const { page, texts, session, connection } = await start(fixture, language);
-  const { kind, meetingType, title } = TIME_SCREEN_WAYS[way];
+  const { kind, meetingType, title, next } = TIME_SCREEN_WAYS[way];
   const slot = await slotFromTomorrow(service, session, service.demo.connections.active, kind);
 
   if (meetingType) {
@@ -201,7 +219,7 @@ async function keepTheChosenTimeInView(fixture, language, way) {
   await page.setViewportSize(NARROW_PHONE);
 
   const choice = {
-    button: texts.finishScheduling,
+    button: texts[next],
     chipText: texts.time(slot.start),
     lines: [texts.timeLine, texts.guestCapacity],
   };
@@ -227,20 +245,53 @@ export const theChosenRescheduleTimeIsInViewOnANarrowPhoneInEnglish = (fixture) 
 export const theChosenRescheduleTimeIsInViewOnANarrowPhoneInSpanish = (fixture) =>
   keepTheChosenTimeInView(fixture, 'es', 'reschedule');
 
-async function rescheduleACall(fixture, language) {
+async function rescheduleACallWithItsGuests(fixture, language) {
   const { service, screenshot } = fixture;
   const { page, texts, session, connection } = await start(fixture, language);
   const slot = await slotFromTomorrow(service, session, service.demo.connections.active, 'calls');
   const meetingId = service.demo.meetings.callWithGuests;
+  const { approvedGuest } = service.demo.users;
 
   await openMeetingDetails(page, meetingId, connection);
   await shown(page, texts.edit).click();
   await page.getByRole('button', { name: texts.rescheduleEvent, exact: true }).click();
   await waitForText(page, texts.scheduleACall);
+  // The filter keeps room for the meeting's guest and minor.
+  await waitForText(page, texts.filterSummary(2));
   await page.getByRole('button', { name: texts.confirm, exact: true }).click();
   await pickTime(page, texts, slot);
   await screenshot(`reschedule-${language}`, page);
-  await page.getByText(texts.finishScheduling, { exact: true }).click();
+  await enabledButton(page, texts.registerGuests);
+  await shown(page, texts.registerGuests).click();
+
+  const email = page.getByPlaceholder(texts.emailPlaceholder);
+  await page.waitForFunction(
+    (value) => [...document.querySelectorAll('input')].some((input) => input.value === value),
+    approvedGuest.email,
+  );
+  assert.equal(await email.inputValue(), approvedGuest.email);
+  assert.equal(await page.getByPlaceholder(texts.minorPlaceholder).inputValue(), 'Mia Rivera');
+  await enabledButton(page, texts.registerAndSchedule);
+  await screenshot(`reschedule-guests-${language}`, page);
+  await shown(page, texts.registerAndSchedule).click();
+
+  await waitForText(page, 'Jordan Rivera');
+  await service.control.injectFault({
+    method: 'POST',
+    path: 'users/:id/meetings',
+    status: 500,
+    json: { message: 'Kiosk unavailable' },
+  });
+  await enabledButton(page, texts.confirmAndSchedule);
+  await shown(page, texts.confirmAndSchedule).click();
+  await waitForText(page, texts.earlierCallCancelled);
+  await waitForText(page, 'Kiosk unavailable');
+  await screenshot(`reschedule-not-booked-${language}`, page);
+  assert.equal((await service.control.meeting(meetingId)).status, 'cancelled');
+  await closeToasts(page);
+
+  await enabledButton(page, texts.confirmAndSchedule);
+  await shown(page, texts.confirmAndSchedule).click();
   await waitForText(page, texts.rescheduled);
   await screenshot(`rescheduled-${language}`, page);
   // The cancel that makes way for the new time is no news of its own.
@@ -256,14 +307,26 @@ async function rescheduleACall(fixture, language) {
   );
   assert.deepEqual(
     changes.map((request) => request.method),
-    ['DELETE', 'POST'],
+    ['DELETE', 'POST', 'POST'],
   );
   assert.ok(changes[0].path.endsWith(`/meetings/${meetingId}`));
-  assert.deepEqual(consoleErrors(page), []);
+  // On the service, the new call carries the guests of the old one.
+  const calls = await fetch(`${service.apiUrl}users/${session.userId}/calls`, {
+    headers: { Accept: 'application/json', Authorization: session.token },
+  }).then((response) => response.json());
+  const atSlot = calls.data.filter(
+    (call) => call.scheduledStart === new Date(slot.start).toISOString(),
+  );
+  assert.equal(atSlot.length, 1);
+  assert.deepEqual(atSlot[0].userIds, [session.userId, approvedGuest.id]);
+  assert.deepEqual(atSlot[0].minors, ['Mia Rivera']);
+  assert.deepEqual(appErrors(page), []);
 }
 
-export const rescheduleACallInEnglish = (fixture) => rescheduleACall(fixture, 'en');
-export const rescheduleACallInSpanish = (fixture) => rescheduleACall(fixture, 'es');
+export const rescheduleACallWithItsGuestsInEnglish = (fixture) =>
+  rescheduleACallWithItsGuests(fixture, 'en');
+export const rescheduleACallWithItsGuestsInSpanish = (fixture) =>
+  rescheduleACallWithItsGuests(fixture, 'es');
 
 async function bookAVisitThroughAFailedBooking(fixture, language) {
   const { service, screenshot } = fixture;

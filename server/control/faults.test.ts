@@ -2,6 +2,10 @@ import { callApi, signIn, useLocalService } from '../../test/localService';
 import { startLocalService } from '..';
 import { DEMO_LOGIN } from '../demo/seed';
 
+async function waitUntil(check: () => Promise<boolean>) {
+  while (!(await check())) await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
 describe('fault injection', () => {
   const service = useLocalService();
 
@@ -46,6 +50,35 @@ describe('fault injection', () => {
     const answer = await callApi(service(), `users/${userId}/calls`, { token });
     expect(Date.now() - started).toBeGreaterThanOrEqual(390);
     expect(answer.status).toBe(200);
+  });
+
+  it.each([
+    ['holds back the answer of a request it carried out', { delayMs: 400, holdAfterRoute: true }],
+    ['closes the connection of a request it carried out', { dropAnswer: true }],
+  ])('%s', async (_name, fault) => {
+    const { token, userId } = await signIn(service());
+    const meetingId = service().demo.meetings.imminentCall;
+    await service().control.injectFault({
+      method: 'DELETE',
+      path: 'users/:id/meetings/:mid',
+      ...fault,
+    });
+    const answer = callApi(service(), `users/${userId}/meetings/${meetingId}`, {
+      method: 'DELETE',
+      token,
+    }).then(({ status }) => status);
+    let settled = false;
+    void answer.finally(() => (settled = true)).catch(() => undefined);
+
+    await waitUntil(
+      async () => (await service().control.meeting(meetingId)).status === 'cancelled',
+    );
+    if ('dropAnswer' in fault) {
+      await expect(answer).rejects.toThrow();
+    } else {
+      expect(settled).toBe(false);
+      await expect(answer).resolves.toBe(200);
+    }
   });
 
   it('applies a fault once by default, and to every match when asked', async () => {

@@ -19,6 +19,10 @@ export interface FaultSpec {
   omitAuthorization?: boolean;
   /** Holds the answer back for this long. */
   delayMs?: number;
+  /** With `delayMs`: the request is carried out first and only its answer is held back. */
+  holdAfterRoute?: boolean;
+  /** The request is carried out, then the connection is closed without an answer. */
+  dropAnswer?: boolean;
   /** "once" (the default) applies to the next matching request only. */
   times?: 'once' | 'always';
 }

@@ -83,6 +83,7 @@ const setAppVersion: ControlHandler = (ctx, runtime) => {
 
 function faultSpecOf(fields: Fields): FaultSpec {
   const { method, path, status, html, omitAuthorization, delayMs, times } = fields;
+  const { holdAfterRoute, dropAnswer } = fields;
   if (typeof method !== 'string' || method === '') throw invalid('method', 'is required');
   if (typeof path !== 'string' || path === '') throw invalid('path', 'is required');
   if (
@@ -92,8 +93,9 @@ function faultSpecOf(fields: Fields): FaultSpec {
     throw invalid('status', 'must be an HTTP status');
   }
   if (html !== undefined && typeof html !== 'string') throw invalid('html', 'must be text');
-  if (omitAuthorization !== undefined && typeof omitAuthorization !== 'boolean') {
-    throw invalid('omitAuthorization', 'must be true or false');
+  for (const [name, value] of Object.entries({ omitAuthorization, holdAfterRoute, dropAnswer })) {
+    if (value !== undefined && typeof value !== 'boolean')
+      throw invalid(name, 'must be true or false');
   }
   if (
     delayMs !== undefined &&
@@ -112,6 +114,8 @@ function faultSpecOf(fields: Fields): FaultSpec {
     ...(html !== undefined && { html: html as string }),
     ...(omitAuthorization !== undefined && { omitAuthorization: omitAuthorization as boolean }),
     ...(delayMs !== undefined && { delayMs: delayMs as number }),
+    ...(holdAfterRoute !== undefined && { holdAfterRoute: holdAfterRoute as boolean }),
+    ...(dropAnswer !== undefined && { dropAnswer: dropAnswer as boolean }),
     ...(times !== undefined && { times: times as 'once' | 'always' }),
   };
 }

@@ -91,7 +91,8 @@ export function createRequestListener(
     const fault = runtime.testMode ? runtime.faults.take(method, url.pathname) : undefined;
     if (fault && entry) entry.faultId = fault.id;
     // Unreferenced: a held answer must not keep a closing process alive.
-    if (fault?.delayMs) await sleep(fault.delayMs, undefined, { ref: false });
+    const hold = () => sleep(fault?.delayMs ?? 0, undefined, { ref: false });
+    if (fault?.delayMs && !fault.holdAfterRoute) await hold();
 
     let reply: Reply;
     if (fault && replacesAnswer(fault)) {
@@ -111,6 +112,8 @@ export function createRequestListener(
       reply = { ...reply, headers: rest };
     }
     if (entry) entry.status = reply.status;
+    if (fault?.delayMs && fault.holdAfterRoute) await hold();
+    if (fault?.dropAnswer) res.destroy();
     if (!res.destroyed) write(res, reply, cors);
   };
 

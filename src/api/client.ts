@@ -18,6 +18,21 @@ export const API_OBJECT: { token: string | null; userId: UserId | null } = {
 };
 
 /**
+ * The name of a failure that came with no answer at all (timed out, or the connection broke):
+ * the server may still have carried the request out.
+ */
+export const NO_ANSWER = 'NoAnswer';
+
+function noAnswer(message: string): Error {
+  const error = new Error(message);
+  error.name = NO_ANSWER;
+  return error;
+}
+
+export const isNoAnswer = (error: unknown): boolean =>
+  error instanceof Error && error.name === NO_ANSWER;
+
+/**
  * The request raced against a timer; the first to settle decides. Neither is cancelled: a
  * late answer is ignored, and the timer is cleared when the answer wins.
  */
@@ -27,7 +42,7 @@ export function fetchTimeout(
   timeoutMs: number = DEFAULT_TIMEOUT_MS,
 ): Promise<Response> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('timeout')), timeoutMs);
+    const timer = setTimeout(() => reject(noAnswer('timeout')), timeoutMs);
     fetch(url, options).then(
       (response) => {
         clearTimeout(timer);
@@ -35,7 +50,7 @@ export function fetchTimeout(
       },
       (error: unknown) => {
         clearTimeout(timer);
-        reject(error);
+        reject(noAnswer(error instanceof Error ? error.message : String(error)));
       },
     );
   });

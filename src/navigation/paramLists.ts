@@ -37,6 +37,10 @@ export type SelectTimeParams = {
   action: 'create' | 'reschedule';
   /** Only when rescheduling. */
   meetingId?: Id;
+  /** A reschedule's starting guests: the meeting's adults other than the user. */
+  guests?: GuestRecord[];
+  /** A reschedule's starting minors: the meeting's. */
+  minors?: MinorGuestRecord[];
 };
 
 export type AddVisitorsParams = {

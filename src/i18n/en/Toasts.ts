@@ -5,6 +5,10 @@ export const Toasts = {
   },
   Schedule: {
     CallCancelled: 'Call cancelled',
+    EarlierCallCancelled:
+      'Your earlier call was cancelled and the new time is not booked. Please choose another time.',
+    EarlierVisitCancelled:
+      'Your earlier visit was cancelled and the new time is not booked. Please choose another time.',
   },
   CallStatus: {
     MissingMonitor: 'Your call will resume once the DOC monitor rejoins the room',

@@ -8,6 +8,10 @@ export const Toasts: TranslationTable<typeof English> = {
   },
   Schedule: {
     CallCancelled: 'Llamada cancelada',
+    EarlierCallCancelled:
+      'Su llamada anterior fue cancelada y el nuevo horario no quedó reservado. Por favor, elija otro horario.',
+    EarlierVisitCancelled:
+      'Su visita anterior fue cancelada y el nuevo horario no quedó reservado. Por favor, elija otro horario.',
   },
   CallStatus: {
     MissingMonitor: 'Tu llamada se reanudará cuando el monitor de DOC se reincorpore.',

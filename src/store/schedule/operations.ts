@@ -10,6 +10,8 @@ import {
   postMeeting,
   type BookingRequest,
 } from '../../api/schedule';
+import { isNoAnswer } from '../../api/client';
+import { findUnansweredBooking } from './unansweredBooking';
 import type { Id, MeetingType } from './types';
 import { createOperation } from '../operation';
 
@@ -23,9 +25,28 @@ export const getScheduledMeetings = createOperation('schedule/getScheduledMeetin
   fetchPlannedMeetings(),
 );
 
+/**
+ * Books a meeting. When no answer came, the server may have booked it all the same: the
+ * meetings are loaded again, and a new one of that person at that start is the booking's.
+ */
 export const scheduleMeeting = createOperation(
   'schedule/scheduleMeeting',
-  (request: BookingRequest) => postMeeting(request),
+  async (request: BookingRequest, { getState }) => {
+    const knownIds = getState().schedule.plannedMeetings.ids;
+    try {
+      return await postMeeting(request);
+    } catch (error) {
+      if (!isNoAnswer(error)) throw error;
+      const meetings = await fetchPlannedMeetings().catch(() => []);
+      const booked = findUnansweredBooking(meetings, {
+        inmateId: request.connection.inmate.id,
+        start: request.slot.start,
+        knownIds,
+      });
+      if (!booked) throw error;
+      return booked;
+    }
+  },
 );
 
 type CancelRequest = {

@@ -17,7 +17,12 @@ import { CallNavigator, HomeNavigator } from '../../../navigation/stacks';
 import { makeStore } from '../../../store';
 import { getConnections } from '../../../store/connections/operations';
 import { cancelMeeting, getScheduledMeetings } from '../../../store/schedule/operations';
-import { selectMeetingById } from '../../../store/schedule/selectors';
+import {
+  selectConnectionOpenSlotsByType,
+  selectMeetingById,
+} from '../../../store/schedule/selectors';
+import { i18nFormat } from '../../../i18n';
+import { filterSlotsByGuests, localDateKey } from '../scheduling/slotRules';
 import { login } from '../../../store/session/operations';
 import type { Id } from '../../../store/schedule/types';
 
@@ -198,6 +203,63 @@ describe('MeetingDetailsScreen: the options sheet', () => {
       meetingId: demo().meetings.callWithGuests,
       connection: expect.objectContaining({ id: demo().connections.active }),
     });
+  });
+
+  it('reschedules a call with its guests: room for them kept, shown on the guest screen and the review, carried by the new meeting', async () => {
+    const { store, current } = await openDetails(demo().meetings.callWithGuests);
+    const { approvedGuest } = demo().users;
+    await pressOption('Reschedule Event');
+    await screen.findByText(
+      '“I need a time that lets me bring at least 2 guest(s) other than myself”',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    const [slot] = filterSlotsByGuests(
+      selectConnectionOpenSlotsByType(store.getState(), {
+        connectionId: demo().connections.active,
+        type: 'call',
+      }),
+      2,
+    );
+    if (!slot) throw new Error('The demo offers no call slot with room for two guests');
+    fireEvent.press(await screen.findByTestId(`day-${localDateKey(new Date(slot.start))}`));
+    fireEvent.press(await screen.findByText(i18nFormat(slot.start, 'h:mmaaa')));
+    fireEvent.press(screen.getByRole('button', { name: 'Register Guests' }));
+
+    expect(await screen.findByDisplayValue(approvedGuest.email)).toBeTruthy();
+    expect(screen.getByDisplayValue('Mia Rivera')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Register & Schedule' }));
+    const confirm = await screen.findByRole('button', { name: 'Confirm and Schedule' });
+    expect(screen.getByText(approvedGuest.email)).toBeTruthy();
+    expect(screen.getByText('Mia Rivera')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(confirm);
+    });
+
+    await waitFor(() => expect(current().name).toBe(HomeScreens.ScheduleStatus));
+    const bookings = await service().control.requests({
+      method: 'POST',
+      path: 'users/:id/meetings',
+    });
+    expect(bookings.map((booking) => booking.body)).toEqual([
+      expect.objectContaining({
+        kioskId: slot.kioskId,
+        scheduledStart: slot.start,
+        visitorIds: [demo().users.demo.id, approvedGuest.id],
+        minors: ['Mia Rivera'],
+      }),
+    ]);
+    expect((await service().control.meeting(demo().meetings.callWithGuests)).status).toBe(
+      'cancelled',
+    );
+  });
+
+  it('does not reschedule a meeting with guests while its guests are unknown', async () => {
+    await service().control.injectFault({ method: 'GET', path: GUESTS_PATH, status: 500 });
+    const { current } = await openDetails(demo().meetings.callWithGuests);
+    await waitFor(() => expect(shownToastTexts()).toEqual([INCOMPLETE]));
+    await pressOption('Reschedule Event');
+    await waitFor(() => expect(shownToastTexts()).toEqual([INCOMPLETE, UH_OH]));
+    expect(current().name).toBe(HomeScreens.MeetingDetails);
   });
 
   it.each([

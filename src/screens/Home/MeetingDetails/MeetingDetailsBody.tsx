@@ -40,7 +40,15 @@ export function MeetingDetailsBody({
 }: MeetingDetailsBodyProps) {
   const { t } = useTypedTranslation('Home');
   const userId = useTypedSelector(selectUser)?.id;
-  const options = useMeetingOptions({ meeting, connection, inmate, navigation, onCancel });
+  const options = useMeetingOptions({
+    meeting,
+    connection,
+    inmate,
+    navigation,
+    guests,
+    userId,
+    onCancel,
+  });
   const { openSheet } = options;
 
   useLayoutEffect(() => {

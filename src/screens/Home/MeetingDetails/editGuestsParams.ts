@@ -1,4 +1,4 @@
-import type { AddVisitorsParams } from '../../../navigation';
+import type { AddVisitorsParams, MinorGuestRecord } from '../../../navigation';
 import type { Connection } from '../../../store/connections/types';
 import type { GuestRecord, Id, PlannedMeeting } from '../../../store/schedule/types';
 
@@ -6,7 +6,19 @@ import type { GuestRecord, Id, PlannedMeeting } from '../../../store/schedule/ty
 export const countGuests = (meeting: PlannedMeeting): number =>
   meeting.userIds.length - 1 + (meeting.minors?.length ?? 0);
 
-/** The guest editor's start: the meeting's own slot, its minors and every guest but the user. */
+/** The meeting's guests as the guest editor starts from them: every adult but the user, and the minors. */
+export function meetingGuestLists(
+  meeting: PlannedMeeting,
+  guests: readonly GuestRecord[],
+  userId: Id | undefined,
+): { guests: GuestRecord[]; minors: MinorGuestRecord[] } {
+  return {
+    guests: guests.filter((guest) => guest.visitorId !== userId),
+    minors: (meeting.minors ?? []).map((name) => ({ name, status: 'valid' })),
+  };
+}
+
+/** The guest editor's start: the meeting's own slot and its guests. */
 export function editGuestsParams({
   meeting,
   connection,
@@ -31,8 +43,7 @@ export function editGuestsParams({
       kioskId: meeting.kioskId,
       capacity: kioskCapacity,
     },
-    minors: (meeting.minors ?? []).map((name) => ({ name, status: 'valid' })),
-    guests: guests.filter((guest) => guest.visitorId !== userId),
+    ...meetingGuestLists(meeting, guests, userId),
     action: 'edit',
     meetingId: meeting.id,
   };

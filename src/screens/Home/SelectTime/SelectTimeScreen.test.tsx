@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { withAppService } from '../../../../test/appService';
 import { openSchedulingRoute, requestsTo, schedulingStore } from '../../../../test/schedulingStack';
 import { shownToastTexts } from '../../../../test/uiHosts';
+import { DEFAULT_TIMEOUT_MS } from '../../../api/client';
 import { i18nFormat } from '../../../i18n';
 import { HomeScreens } from '../../../navigation';
 import type { AppStore } from '../../../store';
@@ -18,6 +19,8 @@ import { filterSlotsByGuests, localDateKey } from '../scheduling/slotRules';
 const service = withAppService();
 
 const MEETINGS = 'users/:id/meetings';
+const NOT_BOOKED =
+  'Your earlier call was cancelled and the new time is not booked. Please choose another time.';
 
 /** Waits for the slots, sets the guest filter in the sheet that opens by itself, picks the first time. */
 async function chooseFirstTime(store: AppStore, connection: Connection, guestFilter = 0) {
@@ -109,7 +112,7 @@ describe('SelectTimeScreen', () => {
     expect(await bookings()).toEqual([]);
   });
 
-  it('reschedules by cancelling first, never passing the status the "cancelled" toast follows; a failed cancel books nothing; a failed booking is retried without cancelling again', async () => {
+  it('reschedules by cancelling first, never passing the status the "cancelled" toast follows; a failed cancel books nothing; a failed booking says the old meeting is gone and is retried without cancelling again', async () => {
     const { store } = await openReschedule(service().demo.meetings.callWithGuests);
     // The screen's batched drawing skips passing statuses, which the app's own does not.
     const statuses = new Set<string>();
@@ -124,6 +127,7 @@ describe('SelectTimeScreen', () => {
     await pressBook();
     expect(await screen.findByText('Cannot cancel now')).toBeTruthy();
     expect(await bookings()).toEqual([]);
+    expect(shownToastTexts()).not.toContain(NOT_BOOKED);
 
     await service().control.injectFault({
       method: 'POST',
@@ -133,6 +137,7 @@ describe('SelectTimeScreen', () => {
     });
     await pressBook();
     expect(await screen.findByText('Booking failed')).toBeTruthy();
+    expect(await screen.findByText(NOT_BOOKED)).toBeTruthy();
     expect(await cancellations()).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Finish Scheduling' })).toBeTruthy();
 
@@ -154,6 +159,81 @@ describe('SelectTimeScreen', () => {
     expect(await cancellations()).toEqual([]);
     expect(await bookings()).toHaveLength(1);
     expect(shownToastTexts()).toEqual([]);
+  });
+});
+
+describe('SelectTimeScreen: a booking whose answer never comes', () => {
+  // The app's 15 s time-out of a request, cut short so that a test can wait it out. A plain
+  // function, not a mock: the testing library takes a mocked timer for fake timers.
+  const SHORT_TIMEOUT_MS = 300;
+  const realSetTimeout = globalThis.setTimeout;
+  afterEach(() => {
+    globalThis.setTimeout = realSetTimeout;
+  });
+  function shortenRequestTimeout() {
+    globalThis.setTimeout = ((handler: () => void, ms?: number) =>
+      realSetTimeout(
+        handler,
+        ms === DEFAULT_TIMEOUT_MS ? SHORT_TIMEOUT_MS : ms,
+      )) as unknown as typeof setTimeout;
+  }
+
+  async function openTimes(action: 'create' | 'reschedule') {
+    const { store, connection } = await schedulingStore(service());
+    await store.dispatch(getScheduledMeetings()).unwrap();
+    await service().control.clearRequests();
+    const navigation = openSchedulingRoute(store, HomeScreens.SelectTime, {
+      connection,
+      type: 'call',
+      action,
+      meetingId: action === 'reschedule' ? service().demo.meetings.imminentCall : undefined,
+    });
+    const slot = await chooseFirstTime(store, connection);
+    return { navigation, slot };
+  }
+
+  it.each([
+    ['held past the time-out', 'create', { delayMs: 3_000, holdAfterRoute: true }],
+    ['lost with the connection', 'create', { dropAnswer: true }],
+    ["lost with the connection, for a reschedule's booking", 'reschedule', { dropAnswer: true }],
+  ] as const)(
+    'shows the meeting the service booked as booked when the answer is %s',
+    async (_, action, fault) => {
+      shortenRequestTimeout();
+      const { navigation, slot } = await openTimes(action);
+      await service().control.injectFault({ method: 'POST', path: MEETINGS, ...fault });
+      await pressBook();
+
+      await screen.findByTestId('placeholder-ScheduleStatus', {}, { timeout: 3_000 });
+      const [booking] = await bookings();
+      expect(booking?.body).toMatchObject({ scheduledStart: slot.start });
+      const meetings = await service().control.requests({ method: 'GET', path: 'users/:id/calls' });
+      expect(meetings).toHaveLength(1);
+      expect(navigation.getCurrentRoute()?.params).toMatchObject({ action });
+      const { meetingId } = navigation.getCurrentRoute()?.params as { meetingId: Id };
+      expect(await service().control.meeting(Number(meetingId))).toMatchObject({
+        scheduledStart: slot.start,
+        status: 'scheduled',
+      });
+      expect(shownToastTexts()).toEqual([]);
+    },
+  );
+
+  it('reports the failure when the service booked nothing', async () => {
+    await openTimes('create');
+    await service().control.injectFault({
+      method: 'POST',
+      path: MEETINGS,
+      status: 500,
+      dropAnswer: true,
+    });
+    await pressBook();
+
+    await waitFor(() => expect(shownToastTexts()).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Finish Scheduling' })).toBeTruthy();
+    expect(
+      await service().control.requests({ method: 'GET', path: 'users/:id/calls' }),
+    ).toHaveLength(1);
   });
 });
 

@@ -29,9 +29,10 @@ const FILTER_UNSELECTED = { bg: Colors.GRAY_100, fg: Colors.GRAY_400, border: Co
 
 /** A day and an open time of one meeting type, filtered by guest room; books or goes on to guests. */
 export function SelectTimeScreen({ route, navigation }: HomeScreenProps<HomeScreens.SelectTime>) {
-  const { connection, type, action, meetingId } = route.params;
+  const { connection, type, action, meetingId, guests = [], minors = [] } = route.params;
   const { t } = useTypedTranslation('Home');
-  const choice = useSlotChoice(connection, type);
+  // A reschedule keeps room for the meeting's guests.
+  const choice = useSlotChoice(connection, type, guests.length + minors.length);
   const { book, busy } = useBooking();
   const scheduleStatus = useTypedSelector((state) => state.schedule.status);
   const slotStatus = useTypedSelector(
@@ -66,8 +67,8 @@ export function SelectTimeScreen({ route, navigation }: HomeScreenProps<HomeScre
         action,
         meetingId,
         slot: chosenSlot,
-        guests: [],
-        minors: [],
+        guests,
+        minors,
       });
       return;
     }

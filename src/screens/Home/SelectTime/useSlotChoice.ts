@@ -20,15 +20,22 @@ import {
 
 const NO_CONNECTION_ID = '-1';
 
-/** The open slots of one type and the user's day, time and guest filter choices over them. */
-export function useSlotChoice(connection: Connection | undefined, type: MeetingType) {
+/**
+ * The open slots of one type and the user's day, time and guest filter choices over them; the
+ * filter starts at `initialGuestFilter`.
+ */
+export function useSlotChoice(
+  connection: Connection | undefined,
+  type: MeetingType,
+  initialGuestFilter = 0,
+) {
   const dispatch = useTypedDispatch();
   const connectionId = connection?.id ?? NO_CONNECTION_ID;
   const storedSlots = useTypedSelector(
     (state) => selectConnectionOpenSlotsByType(state, { connectionId, type }),
     shallowEqual,
   );
-  const [guestFilter, setGuestFilter] = useState(0);
+  const [guestFilter, setGuestFilter] = useState(initialGuestFilter);
   const [chosenDay, setChosenDay] = useState<Date | undefined>(undefined);
   const [chosenSlot, setChosenSlot] = useState<OpenSlot | undefined>(undefined);
 

@@ -16,7 +16,12 @@ import {
   type MeetingStatus,
   type OpenSlot,
 } from '../../../store/schedule';
+import { useTypedTranslation } from '../../../i18n';
+import { SESSION_ENDED, toast } from '../../../utils/channels';
 import { crashReporter } from '../../../utils/crashReporter';
+
+const isSessionEnded = (error: unknown) =>
+  (error as { name?: unknown } | null)?.name === SESSION_ENDED;
 
 export type BookingAction = 'create' | 'reschedule' | 'edit';
 
@@ -52,14 +57,16 @@ export function mustCancelFirst(
 
 /**
  * Books, reschedules (cancel first, then book) or updates a meeting, then shows its status page.
- * One booking at a time; a failure stays on the screen (the store's toast tells the user) and is
- * reported with the error alone, never the guests.
+ * One booking at a time; a failure stays on the screen (the store's toast tells the user, and a
+ * reschedule's says that the old meeting is gone) and is reported with the error alone, never
+ * the guests.
  */
 export function useBooking() {
   const dispatch = useTypedDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const status = useTypedSelector((state) => state.schedule.status);
+  const { t } = useTypedTranslation('Toasts');
   const inFlight = useRef(false);
   const [submitting, setSubmitting] = useState(false);
 
@@ -80,15 +87,35 @@ export function useBooking() {
       ).unwrap();
       cancelledForReschedule.add(String(meetingId));
     }
-    const meeting = await dispatch(
-      scheduleMeeting({
-        connection: plan.connection,
-        slot: plan.slot,
-        guestIds: plan.guestIds,
-        minors: plan.minors,
-      }),
-    ).unwrap();
-    return meeting.id;
+    try {
+      const meeting = await dispatch(
+        scheduleMeeting({
+          connection: plan.connection,
+          slot: plan.slot,
+          guestIds: plan.guestIds,
+          minors: plan.minors,
+        }),
+      ).unwrap();
+      return meeting.id;
+    } catch (error) {
+      // Beside the failure's own toast: the old meeting is gone, so the user knows to book again.
+      // An ended session says only that, once.
+      if (
+        meetingId !== undefined &&
+        cancelledForReschedule.has(String(meetingId)) &&
+        !isSessionEnded(error)
+      ) {
+        toast({
+          type: 'error',
+          text: t(
+            plan.slot.type === 'call'
+              ? 'Schedule.EarlierCallCancelled'
+              : 'Schedule.EarlierVisitCancelled',
+          ),
+        });
+      }
+      throw error;
+    }
   };
 
   const book = async (plan: BookingPlan): Promise<void> => {

@@ -4,11 +4,12 @@ import { Colors, type TextButtonBlock } from 'ui-library';
 import { useTypedTranslation } from '../../../../i18n';
 import { HomeScreens, type HomeScreenProps } from '../../../../navigation';
 import type { Connection, Inmate } from '../../../../store/connections/types';
-import type { PlannedMeeting } from '../../../../store/schedule/types';
+import type { GuestRecord, Id, PlannedMeeting } from '../../../../store/schedule/types';
 import { analytics } from '../../../../utils/analytics';
 import { addMeetingToCalendar } from '../../../../utils/calendar';
-import { fulfilledToast, popup } from '../../../../utils/channels';
+import { fulfilledToast, popup, toast } from '../../../../utils/channels';
 import { crashReporter } from '../../../../utils/crashReporter';
+import { countGuests, meetingGuestLists } from '../editGuestsParams';
 
 // The sheet is gone by then, so the popup does not open over it.
 export const CANCEL_POPUP_DELAY_MS = 600;
@@ -18,15 +19,20 @@ type MeetingOptionsArgs = {
   connection: Connection | null;
   inmate: Inmate | null;
   navigation: HomeScreenProps<HomeScreens.MeetingDetails>['navigation'];
+  /** Unknown while loading or after a failed load. */
+  guests: readonly GuestRecord[] | undefined;
+  userId: Id | undefined;
   onCancel: () => void;
 };
 
-/** The options sheet of a meeting: reschedule, add to the calendar, cancel. */
+/** The options sheet of a meeting: reschedule (with its guests), add to the calendar, cancel. */
 export function useMeetingOptions({
   meeting,
   connection,
   inmate,
   navigation,
+  guests,
+  userId,
   onCancel,
 }: MeetingOptionsArgs) {
   const { t } = useTypedTranslation('Home');
@@ -35,11 +41,17 @@ export function useMeetingOptions({
   const reschedule = () => {
     if (!connection) return;
     analytics.track('Meeting Details - Clicked on Reschedule Meeting');
+    // Without its guests known, the new meeting would drop them unsaid.
+    if (guests === undefined && countGuests(meeting) > 0) {
+      toast({ type: 'error', text: t('Common:Errors.UhOh') });
+      return;
+    }
     navigation.navigate(HomeScreens.SelectTime, {
       connection,
       type: meeting.type,
       action: 'reschedule',
       meetingId: meeting.id,
+      ...meetingGuestLists(meeting, guests ?? [], userId),
     });
   };
 
