@@ -103,7 +103,8 @@ function BoxButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ disabled, busy }}
+        // A closed gate is told as disabled: the button takes no press until its screen is shown.
+        accessibilityState={{ disabled: disabled || !gate.shown, busy }}
         {...pressableProps}
         disabled={disabled}
         onPressIn={(event) => {

@@ -49,5 +49,5 @@ export function useShownPress() {
     return true;
   };
 
-  return { pressIn, accepts };
+  return { shown, pressIn, accepts };
 }
