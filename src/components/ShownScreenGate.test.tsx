@@ -81,6 +81,7 @@ describe('useScreenShown', () => {
     ];
     steps.forEach(([step, play, shown]) => {
       play();
+      wait(0);
       expect([step, shownNow()]).toEqual([step, shown]);
     });
     unmount();

@@ -5,7 +5,7 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 import type { NativeStackNavigationEventMap } from '@react-navigation/native-stack';
-import { useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { PressGate } from 'ui-library';
 
@@ -68,16 +68,17 @@ function useScreenArrival(navigation: StackScreenNavigation | undefined): Screen
 export function useScreenShown(): boolean {
   const navigation = useContext(NavigationContext) as StackScreenNavigation | undefined;
   const arrival = useScreenArrival(navigation);
-  const [, recheck] = useReducer((count: number) => count + 1, 0);
-  const wait = arrival ? pressGateWait(arrival, Date.now()) : 0;
+  // The arrival whose wait has run out; any later event closes the gate until its own has.
+  const [openedArrival, setOpenedArrival] = useState<ScreenArrival | null>(null);
 
   useEffect(() => {
-    if (wait === null || wait === 0) return undefined;
-    const timer = setTimeout(recheck, wait);
+    const wait = arrival && pressGateWait(arrival, Date.now());
+    if (wait === null) return undefined;
+    const timer = setTimeout(() => setOpenedArrival(arrival), wait);
     return () => clearTimeout(timer);
-  }, [arrival, wait]);
+  }, [arrival]);
 
-  return wait === 0;
+  return !navigation || openedArrival === arrival;
 }
 
 /** Lets the buttons inside take only presses that began once their screen was shown. */

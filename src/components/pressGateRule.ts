@@ -26,6 +26,7 @@ export const arrivedAt = (focused: boolean, now: number): ScreenArrival => ({
   appearing: false,
 });
 
+/** The arrival after `event`; the same object when the event changes nothing. */
 export function nextArrival(
   arrival: ScreenArrival,
   event: ArrivalEvent,
@@ -37,10 +38,10 @@ export function nextArrival(
     case 'blur':
       return { ...arrival, focused: false };
     case 'transitionStart':
-      return { ...arrival, appearing: true };
+      return arrival.appearing ? arrival : { ...arrival, appearing: true };
     case 'transitionEnd':
     case 'foreground':
-      return { ...arrival, appearing: false };
+      return arrival.appearing ? { ...arrival, appearing: false } : arrival;
   }
 }
 

@@ -52,8 +52,8 @@ async function cropToSize(asset: ImagePickerAsset, target: PictureSize): Promise
     if (asset.width > 0 && asset.height > 0) context.crop(centredCrop(asset, target));
     context.resize(target);
     // A browser that cannot decode the file rejects with its canvas, not an error.
-    const image = await context.renderAsync().catch(() => {
-      throw unreadablePicture();
+    const image = await context.renderAsync().catch((reason: unknown) => {
+      throw reason instanceof Error ? reason : unreadablePicture();
     });
     try {
       const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: JPEG_QUALITY });

@@ -95,6 +95,8 @@ function BoxButton({
   const { blocked, press } = useBlockingPress(onPress, blocking, loading);
   const gate = useShownPress();
   const busy = blocked || loading;
+  // A closed gate holds the button as disabled, without its look: it takes presses again soon.
+  const refusing = disabled || !gate.shown;
   const title = titleText(children);
   const look = disabled ? styles.disabledBox : secondary ? styles.secondaryBox : styles.primaryBox;
 
@@ -103,14 +105,9 @@ function BoxButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        // A closed gate is told as disabled: the button takes no press until its screen is shown.
-        accessibilityState={{ disabled: disabled || !gate.shown, busy }}
+        accessibilityState={{ disabled: refusing, busy }}
         {...pressableProps}
-        disabled={disabled}
-        onPressIn={(event) => {
-          gate.pressIn();
-          pressableProps.onPressIn?.(event);
-        }}
+        disabled={refusing}
         onPress={(event) => (gate.accepts(event) ? press() : undefined)}
         style={({ pressed }) => [
           styles.box,
