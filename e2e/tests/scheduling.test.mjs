@@ -339,6 +339,8 @@ async function aSessionEndedOnTheReviewSendsNothingMore(fixture, language) {
   await scheduleFromTheDashboard(page, texts, connection);
   await shown(page, texts.videoCall).click();
   await waitForText(page, texts.scheduleACall);
+  await page.getByTestId('guest-filter-slider').waitFor();
+  await setGuestFilter(page, 2, 3);
   await page.getByRole('button', { name: texts.confirm, exact: true }).click();
   await pickTime(page, texts, slot);
   await shown(page, texts.registerGuests).click();
