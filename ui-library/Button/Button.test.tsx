@@ -148,7 +148,7 @@ describe('a button in a press gate', () => {
     expect(onPress).toHaveBeenCalledTimes(runs);
   });
 
-  // Held disabled, a touch that begins while closed never becomes a press, even if it ends open.
+  // Held disabled and let through, a touch that begins while closed never becomes its press.
   it('is held disabled while closed, in its own look, and opens with the gate', () => {
     const gated = (shown: boolean) => (
       <PressGate shown={shown}>
@@ -158,9 +158,10 @@ describe('a button in a press gate', () => {
     const { rerender } = render(gated(false));
     const button = () => screen.getByRole('button', { name: 'Next' });
     expect(button()).toBeDisabled();
-    expect(button()).toHaveStyle({ backgroundColor: BLUE_400 });
+    expect(button()).toHaveStyle({ backgroundColor: BLUE_400, pointerEvents: 'none' });
     rerender(gated(true));
     expect(button()).toBeEnabled();
+    expect(button()).not.toHaveStyle({ pointerEvents: 'none' });
   });
 });
 
