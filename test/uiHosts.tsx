@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
@@ -41,4 +41,21 @@ export function choosePickerValue(value: string) {
     fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
   }
   fireEvent(screen.getByTestId('ios_picker'), 'valueChange', value, 0);
+}
+
+type HostElement = ReturnType<typeof screen.getByRole>;
+
+/**
+ * What `find` gives once it takes presses: a pinned button of a screen just shown waits out the
+ * double-press interval (told as disabled meanwhile), as a person's press does.
+ */
+export function whenPressable(find: () => HostElement): Promise<HostElement> {
+  return waitFor(
+    () => {
+      const element = find();
+      expect(element).toBeEnabled();
+      return element;
+    },
+    { timeout: 2000 },
+  );
 }

@@ -1,4 +1,6 @@
 // Helpers of the account tests: the app's own text tables, the sign-up form, photo picks.
+import { Buffer } from 'node:buffer';
+
 import { en } from '../../src/i18n/en/index.ts';
 import { es } from '../../src/i18n/es/index.ts';
 
@@ -38,7 +40,17 @@ export const nextButton = (page, { Common }) =>
   page.getByRole('button', { name: Common.CTA.Next, exact: true }).filter({ visible: true });
 
 /** Picks `png` in the file chooser that `open` brings up (the web's camera and library). */
-export async function pickFile(page, open, png, name = 'photo.png') {
+export async function pickFile(page, open, png, name = 'photo.png', mimeType = 'image/png') {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), open()]);
-  await chooser.setFiles({ name, mimeType: 'image/png', buffer: png });
+  await chooser.setFiles({ name, mimeType, buffer: png });
 }
+
+/** An iPhone photo as Chromium gets it: a HEIC file, which it cannot decode. */
+export const pickHeic = (page, open) =>
+  pickFile(
+    page,
+    open,
+    Buffer.from('\0\0\0\x18ftypheic\0\0\0\0mif1heic'),
+    'IMG_0001.HEIC',
+    'image/heic',
+  );

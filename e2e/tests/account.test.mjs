@@ -9,8 +9,9 @@ import {
   newEmail,
   nextButton,
   pickFile,
+  pickHeic,
 } from '../lib/account.mjs';
-import { appErrors, consoleMessages, waitForText } from '../lib/helpers.mjs';
+import { appErrors, closeToasts, consoleMessages, waitForText } from '../lib/helpers.mjs';
 import { HOME_TEXTS, loginToDashboard } from '../lib/home.mjs';
 
 const REGISTER_PATH = 'auth/register';
@@ -83,6 +84,17 @@ async function skipThenFollowTheBanner(page, texts, screenshot, language) {
   await banner.waitFor({ state: 'detached' });
 }
 
+// A file the browser cannot decode is said in words; the step stays and nothing is sent.
+async function pickAnUnreadablePhoto(page, texts, screenshot, language, service) {
+  const { Home, Common } = texts;
+  await pickHeic(page, () => button(page, Common.CTA.TakePhoto).click());
+  await waitForText(page, Common.Errors.UnreadablePicture);
+  await screenshot(`verify-unreadable-${language}`, page);
+  await closeToasts(page, { text: Common.Errors.UnreadablePicture });
+  await waitForText(page, Home.VerifyIdentity.FirstLetsTake);
+  assert.deepEqual(await service.control.requests({ path: 'users/:id/file/private' }), []);
+}
+
 async function verifyIdentity(page, texts, screenshot, language, service, png) {
   const { Home, Common } = texts;
   await button(page, Home.VerifyIdentity.TakePhotoOfIDNow).click();
@@ -94,6 +106,7 @@ async function verifyIdentity(page, texts, screenshot, language, service, png) {
   ]) {
     await waitForText(page, heading);
     await screenshot(`verify-${kind}-${language}`, page);
+    if (kind === 'front') await pickAnUnreadablePhoto(page, texts, screenshot, language, service);
     await pickFile(page, () => button(page, Common.CTA.TakePhoto).click(), png, `${kind}.png`);
   }
   await waitForText(page, Home.VerifyIdentity.HowDoTheseLook);

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { en } from '../../src/i18n/en/index.ts';
+import { es } from '../../src/i18n/es/index.ts';
 import {
   appErrors,
   closeToasts,
@@ -426,3 +428,95 @@ export async function aDoubleClickOnRegisterAndScheduleStopsAtTheReview(fixture)
   await waitForText(page, texts.updated);
   assert.equal((await updates()).length, 1);
 }
+
+/**
+ * Clicks at `point` as a person's hand does: one, then one more after each of `gaps` (ms). The
+ * gaps are the clicks' own rhythm, not a wait for the page.
+ */
+async function clickInRhythm(page, point, gaps) {
+  await page.mouse.click(point.x, point.y);
+  for (const gap of gaps) {
+    await new Promise((resolve) => setTimeout(resolve, gap));
+    await page.mouse.click(point.x, point.y);
+  }
+}
+
+const middleOf = async (locator) => {
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+// The review comes up under the later clicks, where its own button sits: none of them confirms.
+async function clicksOnRegisterAndScheduleStopAtTheReview(fixture, gaps) {
+  const { service } = fixture;
+  const { page, texts, connection } = await start(fixture, 'en');
+  await openMeetingDetails(page, service.demo.meetings.callWithGuests, connection);
+  await shown(page, texts.guestsRow).click();
+  await enabledButton(page, texts.registerAndSchedule);
+  await service.control.clearRequests();
+
+  await clickInRhythm(page, await middleOf(shown(page, texts.registerAndSchedule)), gaps);
+  await shown(page, texts.reviewTitle).waitFor();
+  await enabledButton(page, texts.confirmAndSchedule);
+  const sent = await service.control.requests();
+  assert.deepEqual(
+    sent.filter(({ method }) => method !== 'GET' && method !== 'OPTIONS'),
+    [],
+    'no booking',
+  );
+  assert.ok(await shown(page, texts.reviewTitle).isVisible());
+}
+
+export const clicks120MsApartOnRegisterAndScheduleStopAtTheReview = (fixture) =>
+  clicksOnRegisterAndScheduleStopAtTheReview(fixture, [120]);
+export const clicks300MsApartOnRegisterAndScheduleStopAtTheReview = (fixture) =>
+  clicksOnRegisterAndScheduleStopAtTheReview(fixture, [300]);
+export const aBurstOfFiveClicksOnRegisterAndScheduleStopsAtTheReview = (fixture) =>
+  clicksOnRegisterAndScheduleStopAtTheReview(fixture, [70, 70, 70, 70]);
+
+const ENDED = { en: en.Common.Errors.Unauthenticated, es: es.Common.Errors.Unauthenticated };
+const LOGIN = { en: en.Auth.Login.WelcomeBack, es: es.Auth.Login.WelcomeBack };
+
+/**
+ * The server refuses the booking's token on the review, with the meeting types still drawn two
+ * screens below: one toast, the login, and nothing more asked of the server.
+ */
+async function aSessionEndedOnTheReviewSendsNothingMore(fixture, language) {
+  const { service, screenshot } = fixture;
+  const { page, texts, session, connection } = await start(fixture, language);
+  const slot = await slotFromTomorrow(service, session, service.demo.connections.active, 'calls');
+  await scheduleFromTheDashboard(page, texts, connection);
+  await shown(page, texts.videoCall).click();
+  await waitForText(page, texts.scheduleACall);
+  await page.getByTestId('guest-filter-slider').waitFor();
+  await setGuestFilter(page, 2, 3);
+  await page.getByRole('button', { name: texts.confirm, exact: true }).click();
+  await pickTime(page, texts, slot);
+  await shown(page, texts.registerGuests).click();
+  await shown(page, texts.addAnotherGuest).click();
+  await page.getByRole('button', { name: texts.minorKind, exact: true }).click();
+  await page.getByPlaceholder(texts.minorPlaceholder).fill('Mia Rivera');
+  await page.getByPlaceholder(texts.minorPlaceholder).blur();
+  await shown(page, texts.registerAndSchedule).click();
+  await shown(page, texts.reviewTitle).waitFor();
+
+  await service.control.clearRequests();
+  await service.control.injectFault({ method: 'POST', path: 'users/:id/meetings', status: 401 });
+  await shown(page, texts.confirmAndSchedule).click();
+  await waitForText(page, LOGIN[language]);
+  await waitForText(page, ENDED[language]);
+  await screenshot(`review-session-ended-${language}`, page);
+
+  const toasts = await Promise.all((await shownToasts(page)).map((toast) => toast.innerText()));
+  assert.deepEqual(toasts, [ENDED[language]]);
+  const sent = (await service.control.requests()).filter(({ method }) => method !== 'OPTIONS');
+  assert.deepEqual(
+    sent.map(({ method, path }) => `${method} ${path}`),
+    [`POST /api/v1/users/${session.userId}/meetings`],
+  );
+}
+
+export const aSessionEndedOnTheReviewSendsNothingMoreInEnglish = (fixture) =>
+  aSessionEndedOnTheReviewSendsNothingMore(fixture, 'en');
+export const aSessionEndedOnTheReviewSendsNothingMoreInSpanish = (fixture) =>
+  aSessionEndedOnTheReviewSendsNothingMore(fixture, 'es');

@@ -1,6 +1,6 @@
 import { setStoredValues } from '../utils/deviceStore';
 import { Storage } from '../utils/enums';
-import { signIn } from '../../test/localService';
+import { callApi, signIn } from '../../test/localService';
 import { withAppService } from '../../test/appService';
 import { API_OBJECT, fetchAuthenticated, fetchTimeout } from './client';
 
@@ -40,6 +40,39 @@ describe('fetchAuthenticated headers', () => {
     await fetchAuthenticated('public/app-info');
     expect(API_OBJECT.token).toBe(token);
     expect((await lastRequest('public/app-info')).headers.authorization).toBe(token);
+  });
+});
+
+describe('after the server ended the session', () => {
+  it('sends only public requests until a sign-in sets a new token', async () => {
+    const { token, userId } = await signIn(service());
+    const user = `users/${userId}`;
+    API_OBJECT.token = token;
+    await callApi(service(), 'auth/logout', { token });
+    await expect(fetchAuthenticated(user)).rejects.toMatchObject({ name: 'SessionEnded' });
+    // The stored token is the ended one, being forgotten: it is not read again.
+    await setStoredValues([[Storage.ApiToken, token]]);
+    API_OBJECT.token = null;
+    await service().control.clearRequests();
+
+    const outcomes = await Promise.allSettled(
+      [user, 'inmates?lastName=Rivera', 'public/app-info', 'users/password-reset'].map((path) =>
+        fetchAuthenticated(path),
+      ),
+    );
+    expect(outcomes.slice(0, 2)).toEqual(
+      Array(2).fill(
+        expect.objectContaining({ reason: expect.objectContaining({ name: 'SessionEnded' }) }),
+      ),
+    );
+    const sent = await service().control.requests();
+    expect(sent.map(({ path }) => path)).toEqual([
+      '/api/v1/public/app-info',
+      '/api/v1/users/password-reset',
+    ]);
+
+    API_OBJECT.token = (await signIn(service())).token;
+    await expect(fetchAuthenticated(user)).resolves.toBeDefined();
   });
 });
 

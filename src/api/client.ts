@@ -88,6 +88,12 @@ export function onSessionEnded(listener: () => void): () => void {
   };
 }
 
+function sessionEndedError(): Error {
+  const error = new Error(i18n.t('Common:Errors.Unauthenticated'));
+  error.name = SESSION_ENDED;
+  return error;
+}
+
 /**
  * A 401 to a request sent with the current session's token: the server no longer knows that
  * session. Its listeners hear of it once; the failure carries a name that no toast shows.
@@ -98,9 +104,22 @@ export function ensureSessionKnown(status: number, sentToken: string | null) {
     endedToken = sentToken;
     for (const listener of sessionEndedListeners) listener();
   }
-  const error = new Error(i18n.t('Common:Errors.Unauthenticated'));
-  error.name = SESSION_ENDED;
-  throw error;
+  throw sessionEndedError();
+}
+
+// What anyone may ask, signed in or not.
+const PUBLIC_PATHS = ['public/', 'users/password-reset'];
+
+/**
+ * Once the server has ended a session, nothing but public requests goes out until a sign-in sets
+ * a new token: a screen still drawn over the sign-out fails at once, as the ended session's own
+ * requests do, instead of asking the server with no token (or the ended one still stored).
+ */
+export function ensureSessionOpen(path: string) {
+  const signedOutByServer = API_OBJECT.token === null && endedToken !== null;
+  if (signedOutByServer && !PUBLIC_PATHS.some((prefix) => path.startsWith(prefix))) {
+    throw sessionEndedError();
+  }
 }
 
 /** Accepts 200 and 201; any other status throws the server's message or the generic text. */
@@ -115,6 +134,7 @@ export async function fetchAuthenticated<Data = unknown>(
   options: RequestInit = {},
   timeoutMs: number = DEFAULT_TIMEOUT_MS,
 ): Promise<ApiResponse<Data>> {
+  ensureSessionOpen(path);
   // A token in memory sends the request in this very turn, before any drawing the caller set off.
   const token = API_OBJECT.token ?? (await currentToken());
   const response = await fetchTimeout(

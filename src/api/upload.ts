@@ -3,6 +3,7 @@ import {
   authorizationHeader,
   currentToken,
   ensureSessionKnown,
+  ensureSessionOpen,
   fetchTimeout,
   getApiUrl,
   pathSegment,
@@ -47,9 +48,11 @@ export async function uploadFile(
   userId: UserId,
 ): Promise<ImageRecord> {
   const form = await uploadForm(image, category, userId);
+  const path = uploadPath(category, userId);
+  ensureSessionOpen(path);
   const token = await currentToken();
   const response = await fetchTimeout(
-    getApiUrl() + uploadPath(category, userId),
+    getApiUrl() + path,
     {
       method: 'POST',
       headers: { Accept: 'application/json', ...authorizationHeader(token) },

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { type ComponentProps } from 'react';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { useScreenShown } from './ShownScreenGate';
 
@@ -23,39 +23,74 @@ function screenNavigation() {
   return { navigation: navigation as unknown as ScreenNavigation, emit, listeners };
 }
 
+/** The app state listeners the gate added, to play the app coming back. */
+function appStateListeners() {
+  const added: ((state: AppStateStatus) => void)[] = [];
+  const removed = jest.fn();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    added.push(listener);
+    return { remove: removed };
+  });
+  const become = (state: AppStateStatus) => act(() => added.forEach((listener) => listener(state)));
+  return { become, removed };
+}
+
 function Probe() {
   return <Text>{useScreenShown() ? 'shown' : 'hidden'}</Text>;
 }
 
+const shownNow = () => screen.queryByText('shown') !== null;
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('useScreenShown', () => {
-  it('is shown only when focused and not appearing', () => {
+  it('opens the interval after coming to the front, or once the transition ends past it', () => {
     const { navigation, emit, listeners } = screenNavigation();
+    const { become, removed } = appStateListeners();
     const { unmount } = render(
       <NavigationContext.Provider value={navigation}>
         <Probe />
       </NavigationContext.Provider>,
     );
-    const steps: [string, boolean | undefined, 'shown' | 'hidden'][] = [
-      ['transitionStart', false, 'hidden'],
-      ['transitionEnd', false, 'shown'],
-      ['transitionStart', true, 'shown'],
-      ['blur', undefined, 'hidden'],
-      ['transitionEnd', true, 'hidden'],
-      ['transitionStart', false, 'hidden'],
-      ['focus', undefined, 'hidden'],
-      ['transitionEnd', false, 'shown'],
+    const steps: [string, () => void, boolean][] = [
+      ['just shown', () => undefined, false],
+      ['the interval passed', () => wait(500), true],
+      ['its own closing starts', () => emit('transitionStart', true), true],
+      ['behind another screen', () => emit('blur'), false],
+      [
+        'back in front, appearing again',
+        () => (emit('focus'), emit('transitionStart', false)),
+        false,
+      ],
+      ['past the interval, still appearing', () => wait(600), false],
+      ['the transition ends', () => emit('transitionEnd', false), true],
+      [
+        'in front again with no transition end',
+        () => (emit('blur'), emit('focus'), emit('transitionStart', false)),
+        false,
+      ],
+      ['the bound passed', () => wait(1000), true],
+      [
+        'in front again, then the app went away',
+        () => (emit('blur'), emit('focus'), emit('transitionStart', false), wait(700)),
+        false,
+      ],
+      ['the app back in the foreground', () => become('active'), true],
     ];
-    expect(screen.getByText('shown')).toBeTruthy();
-    steps.forEach(([type, closing, expected]) => {
-      emit(type, closing);
-      expect([type, closing, screen.queryByText(expected) !== null]).toEqual([type, closing, true]);
+    steps.forEach(([step, play, shown]) => {
+      play();
+      wait(0);
+      expect([step, shownNow()]).toEqual([step, shown]);
     });
     unmount();
     expect(listeners.size).toBe(0);
+    expect(removed).toHaveBeenCalled();
   });
 
   it('is shown outside a navigator', () => {
     render(<Probe />);
-    expect(screen.getByText('shown')).toBeTruthy();
+    expect(shownNow()).toBe(true);
   });
 });

@@ -6,7 +6,16 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationEventMap } from '@react-navigation/native-stack';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { AppState } from 'react-native';
 import { PressGate } from 'ui-library';
+
+import {
+  arrivedAt,
+  nextArrival,
+  pressGateWait,
+  type ArrivalEvent,
+  type ScreenArrival,
+} from './pressGateRule';
 
 type StackScreenNavigation = NavigationProp<
   ParamListBase,
@@ -17,31 +26,59 @@ type StackScreenNavigation = NavigationProp<
   NativeStackNavigationEventMap
 >;
 
-/**
- * Whether the screen around is in front and done appearing: focused, and not between the start
- * and the end of its stack's transition in. Outside a navigator there is nothing to wait for.
- */
-export function useScreenShown(): boolean {
-  const navigation = useContext(NavigationContext) as StackScreenNavigation | undefined;
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  const [appearing, setAppearing] = useState(false);
+/** The screen's arrival as its navigator and the app's state tell it. */
+function useScreenArrival(navigation: StackScreenNavigation | undefined): ScreenArrival | null {
+  const [arrival, setArrival] = useState(() =>
+    navigation ? arrivedAt(navigation.isFocused(), Date.now()) : null,
+  );
 
   useEffect(() => {
     if (!navigation) return undefined;
+    const on = (event: ArrivalEvent) =>
+      setArrival((current) => current && nextArrival(current, event, Date.now()));
+    // Only the screen's own coming in counts: its going out leaves the gate to the blur.
+    const opening = (event: { data: { closing: boolean } }) => !event.data.closing;
     const unsubscribes = [
-      navigation.addListener('focus', () => setFocused(true)),
-      navigation.addListener('blur', () => setFocused(false)),
+      navigation.addListener('focus', () => on('focus')),
+      navigation.addListener('blur', () => on('blur')),
       navigation.addListener('transitionStart', (event) => {
-        if (!event.data.closing) setAppearing(true);
+        if (opening(event)) on('transitionStart');
       }),
       navigation.addListener('transitionEnd', (event) => {
-        if (!event.data.closing) setAppearing(false);
+        if (opening(event)) on('transitionEnd');
       }),
     ];
-    return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (state === 'active') on('foreground');
+    });
+    return () => {
+      unsubscribes.forEach((unsubscribe) => unsubscribe());
+      foreground.remove();
+    };
   }, [navigation]);
 
-  return focused && !appearing;
+  return arrival;
+}
+
+/**
+ * Whether the screen around takes presses on its pinned buttons: in front, past the double-press
+ * interval since it came there and done appearing (or waited out). Outside a navigator there is
+ * nothing to wait for.
+ */
+export function useScreenShown(): boolean {
+  const navigation = useContext(NavigationContext) as StackScreenNavigation | undefined;
+  const arrival = useScreenArrival(navigation);
+  // The arrival whose wait has run out; any later event closes the gate until its own has.
+  const [openedArrival, setOpenedArrival] = useState<ScreenArrival | null>(null);
+
+  useEffect(() => {
+    const wait = arrival && pressGateWait(arrival, Date.now());
+    if (wait === null) return undefined;
+    const timer = setTimeout(() => setOpenedArrival(arrival), wait);
+    return () => clearTimeout(timer);
+  }, [arrival]);
+
+  return !navigation || openedArrival === arrival;
 }
 
 /** Lets the buttons inside take only presses that began once their screen was shown. */

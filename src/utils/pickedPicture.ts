@@ -12,6 +12,15 @@ const JPEG_QUALITY = 0.8;
 export type PictureSize = { width: number; height: number };
 export type CropRect = { originX: number; originY: number; width: number; height: number };
 
+/** The name of the failure to decode a picked file (a format the platform cannot read, no picture). */
+export const UNREADABLE_PICTURE = 'UnreadablePicture';
+
+function unreadablePicture(): Error {
+  const error = new Error('The picked file could not be read as a picture');
+  error.name = UNREADABLE_PICTURE;
+  return error;
+}
+
 const wholePixels = (value: number) => Math.max(1, Math.round(value));
 
 /** The exact size a cropped picture ends up with, or null when the picture is kept as picked. */
@@ -42,7 +51,10 @@ async function cropToSize(asset: ImagePickerAsset, target: PictureSize): Promise
   try {
     if (asset.width > 0 && asset.height > 0) context.crop(centredCrop(asset, target));
     context.resize(target);
-    const image = await context.renderAsync();
+    // A browser that cannot decode the file rejects with its canvas, not an error.
+    const image = await context.renderAsync().catch((reason: unknown) => {
+      throw reason instanceof Error ? reason : unreadablePicture();
+    });
     try {
       const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: JPEG_QUALITY });
       return { type: 'local', uri: saved.uri, width: saved.width, height: saved.height };

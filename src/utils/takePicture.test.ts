@@ -1,3 +1,4 @@
+import { ImageManipulator } from 'expo-image-manipulator';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import type { PopupButton, ToastInfo } from 'ui-library';
 
@@ -64,6 +65,21 @@ describe('takePicture with one source', () => {
       "any other failure toasts the picker's message",
       () => jest.mocked(launchCameraAsync).mockRejectedValueOnce(new Error('No camera found')),
       [{ type: 'error', text: 'No camera found' }],
+    ],
+    [
+      'a file the platform cannot decode (the browser rejects with its canvas) asks for a JPG or PNG',
+      () => {
+        const canvas = { toString: () => '[object HTMLCanvasElement]' };
+        const context = ImageManipulator.manipulate('file:///picked.heic');
+        jest.mocked(context.renderAsync).mockRejectedValueOnce(canvas);
+        jest.mocked(ImageManipulator.manipulate).mockReturnValueOnce(context);
+      },
+      [
+        {
+          type: 'error',
+          text: 'This picture could not be read. Please choose a JPG or PNG picture.',
+        },
+      ],
     ],
   ])('%s and hands over nothing', async (_, answer, expected) => {
     answer();

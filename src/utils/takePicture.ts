@@ -1,6 +1,7 @@
 import type { ImageRecord } from '../api/types';
 import i18n from '../i18n';
 import { popup, toast } from './channels';
+import { UNREADABLE_PICTURE } from './pickedPicture';
 import * as pictureSource from './pictureSource';
 import type { PictureOptions } from './pictureSource.types';
 
@@ -40,6 +41,10 @@ async function openSource(
   try {
     picture = await pickFrom(source, options);
   } catch (error) {
+    if (error instanceof Error && error.name === UNREADABLE_PICTURE) {
+      toast({ type: 'error', text: i18n.t('Common:Errors.UnreadablePicture') });
+      return;
+    }
     const message = messageOf(error);
     if (message !== CANCELLED_MESSAGE) {
       toast({ type: 'error', text: message || i18n.t('Common:Errors.UhOh') });

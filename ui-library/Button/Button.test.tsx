@@ -123,12 +123,6 @@ describe('a button in a press gate', () => {
 
   it.each([
     ['a press while its screen is not shown', false, [['press']], 0],
-    [
-      'a touch begun before the screen was shown',
-      'opens after press-in',
-      [['pressIn'], ['press']],
-      0,
-    ],
     ['the second click of a double click begun elsewhere', true, [['press', click(2)]], 0],
     [
       'both clicks of a double click on the button itself',
@@ -147,12 +141,27 @@ describe('a button in a press gate', () => {
         <Button onPress={onPress}>Next</Button>
       </PressGate>
     );
-    const { rerender } = render(gated(shown === true));
-    events.forEach(([name, event], index) => {
+    render(gated(shown));
+    events.forEach(([name, event]) => {
       fireEvent(screen.getByRole('button', { name: 'Next' }), name, event);
-      if (index === 0 && shown === 'opens after press-in') rerender(gated(true));
     });
     expect(onPress).toHaveBeenCalledTimes(runs);
+  });
+
+  // Held disabled and let through, a touch that begins while closed never becomes its press.
+  it('is held disabled while closed, in its own look, and opens with the gate', () => {
+    const gated = (shown: boolean) => (
+      <PressGate shown={shown}>
+        <Button>Next</Button>
+      </PressGate>
+    );
+    const { rerender } = render(gated(false));
+    const button = () => screen.getByRole('button', { name: 'Next' });
+    expect(button()).toBeDisabled();
+    expect(button()).toHaveStyle({ backgroundColor: BLUE_400, pointerEvents: 'none' });
+    rerender(gated(true));
+    expect(button()).toBeEnabled();
+    expect(button()).not.toHaveStyle({ pointerEvents: 'none' });
   });
 });
 

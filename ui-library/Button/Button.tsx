@@ -95,6 +95,9 @@ function BoxButton({
   const { blocked, press } = useBlockingPress(onPress, blocking, loading);
   const gate = useShownPress();
   const busy = blocked || loading;
+  // A closed gate holds the button as disabled, without its look: it takes presses again soon.
+  // Touches meanwhile land on what holds it, as on a bar with no button.
+  const refusing = disabled || !gate.shown;
   const title = titleText(children);
   const look = disabled ? styles.disabledBox : secondary ? styles.secondaryBox : styles.primaryBox;
 
@@ -103,13 +106,9 @@ function BoxButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ disabled, busy }}
+        accessibilityState={{ disabled: refusing, busy }}
         {...pressableProps}
-        disabled={disabled}
-        onPressIn={(event) => {
-          gate.pressIn();
-          pressableProps.onPressIn?.(event);
-        }}
+        disabled={refusing}
         onPress={(event) => (gate.accepts(event) ? press() : undefined)}
         style={({ pressed }) => [
           styles.box,
@@ -120,6 +119,7 @@ function BoxButton({
           disabled && styles.disabledBox,
           pressed && styles.pressed,
           style,
+          !gate.shown && styles.gateClosed,
         ]}
       >
         {busy ? (
@@ -184,6 +184,7 @@ const styles = StyleSheet.create({
   secondaryBox: { backgroundColor: WHITE_BACKGROUND, borderColor: GRAY_100 },
   disabledBox: { backgroundColor: BLUE_200, borderColor: BLUE_200 },
   pressed: { opacity: 0.7 },
+  gateClosed: { pointerEvents: 'none' },
   title: { fontSize: 18, fontFamily: FONTS.semibold, color: WHITE, textAlign: 'center' },
   navTitle: { fontSize: 15 },
   secondaryTitle: { color: BLUE_400 },

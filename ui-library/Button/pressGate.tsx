@@ -21,33 +21,29 @@ function clickCount(event: GestureResponderEvent | undefined): number | undefine
 }
 
 /**
- * Whether a press may act: not while the screen is appearing or behind another, not when the
- * touch began before that, and in a browser not for a later click of a multi-click whose first
- * click this button did not take (a double click that began on the screen before).
+ * Whether the gate is open (`shown`: the button is held disabled meanwhile, so a touch that begins
+ * before never becomes its press) and whether a press may act: not while the screen is not shown,
+ * and in a browser not for a later click of a multi-click whose first click this button did not
+ * take (a double click that began on the screen before).
  */
 export function useShownPress() {
   const shown = useContext(ShownContext);
-  const beganHidden = useRef(false);
   const takenClicks = useRef(0);
 
   useEffect(() => {
     if (!shown) takenClicks.current = 0;
   }, [shown]);
 
-  const pressIn = () => {
-    beganHidden.current = !shown;
-  };
-
   const accepts = (event: GestureResponderEvent | undefined) => {
     const clicks = clickCount(event);
     const previous = takenClicks.current;
     takenClicks.current = 0;
-    if (!shown || beganHidden.current) return false;
+    if (!shown) return false;
     if (clicks === undefined) return true;
     if (clicks > 1 && previous !== clicks - 1) return false;
     takenClicks.current = clicks;
     return true;
   };
 
-  return { pressIn, accepts };
+  return { shown, accepts };
 }

@@ -67,6 +67,7 @@ export const Common = {
     MissingIdPhoto: 'You are missing an ID photo. Please double check and then try again',
     PleaseTryAgain: 'Please try again later.',
     UhOh: 'Uh oh, it looks like something went wrong.',
+    UnreadablePicture: 'This picture could not be read. Please choose a JPG or PNG picture.',
   },
   Time: {
     min: 'min',

@@ -70,6 +70,7 @@ export const Common: TranslationTable<typeof English> = {
     MissingIdPhoto: 'Falta una foto de identificación. Vuelva a verificar y vuelva a intentarlo.',
     PleaseTryAgain: 'Por favor, inténtelo de nuevo más tarde.',
     UhOh: 'Uh oh, parece que algo salió mal.',
+    UnreadablePicture: 'No se pudo leer esta imagen. Por favor, elija una imagen JPG o PNG.',
   },
   Time: {
     min: 'minuto',

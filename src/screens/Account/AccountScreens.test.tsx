@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withAppService } from '../../../test/appService';
 import { withNodeFormData } from '../../../test/nodeUploads';
-import { renderWithStore, shownToastTexts } from '../../../test/uiHosts';
+import { renderWithStore, shownToastTexts, whenPressable } from '../../../test/uiHosts';
 import type { ImageRecord } from '../../api/types';
 import { PopupHost } from '../../app/hosts/popup/PopupHost';
 import { ToastHost } from '../../app/hosts/toast/ToastHost';
@@ -49,10 +49,12 @@ async function signedInHome(user: 'demo' | 'unverified' = 'unverified') {
   return { store, navigation };
 }
 
-const press = (name: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByRole(/button|link/, { name }));
+const press = async (name: string) => {
+  const control = await whenPressable(() => screen.getByRole(/button|link/, { name }));
+  await act(async () => {
+    fireEvent.press(control);
   });
+};
 
 const stackNames = (
   navigation: ReturnType<typeof createNavigationContainerRef<HomeStackParamList>>,

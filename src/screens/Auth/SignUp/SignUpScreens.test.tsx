@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withAppService } from '../../../../test/appService';
-import { renderWithStore, shownToastTexts } from '../../../../test/uiHosts';
+import { renderWithStore, shownToastTexts, whenPressable } from '../../../../test/uiHosts';
 import { PopupHost } from '../../../app/hosts/popup/PopupHost';
 import { ToastHost } from '../../../app/hosts/toast/ToastHost';
 import { type AuthStackParamList } from '../../../navigation';
@@ -81,17 +81,20 @@ async function openStep1() {
 async function toBirthdayStep() {
   const rendered = await openStep1();
   await fillPersonal();
-  fireEvent.press(nextButton());
+  fireEvent.press(await whenPressable(nextButton));
   await fillAddress();
-  fireEvent.press(nextButton());
+  fireEvent.press(await whenPressable(nextButton));
   await screen.findByText("Let's get you verified!");
   return rendered;
 }
 
-const pressSignUp = () =>
-  act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
+const signUpButton = () => screen.getByRole('button', { name: 'Sign up' });
+const pressSignUp = async () => {
+  const button = await whenPressable(signUpButton);
+  await act(async () => {
+    fireEvent.press(button);
   });
+};
 
 beforeEach(() => analyticsRecorder.clear());
 
@@ -100,7 +103,7 @@ it('keeps every stored value, the phone too, going back and forth through the st
   await fillPersonal();
   // The phone typed last, after every other field.
   type('Phone number', '555 987 6543');
-  fireEvent.press(nextButton());
+  fireEvent.press(await whenPressable(nextButton));
   await fillAddress();
   type('Address line 2 (optional)', 'Apt 2');
   act(() => navigation.goBack());
@@ -108,8 +111,8 @@ it('keeps every stored value, the phone too, going back and forth through the st
   await screen.findByText('Welcome to Parlora!');
   expect(fieldText('Phone number')).toBe('555 987 6543');
   expect(fieldText('Email address')).toBe(PERSONAL['Email address']);
-  expect(isDisabled(nextButton())).toBe(false);
-  fireEvent.press(nextButton());
+  await whenPressable(nextButton);
+  fireEvent.press(await whenPressable(nextButton));
 
   await screen.findByText('And where are you located?');
   expect(fieldText('Address line 2 (optional)')).toBe('Apt 2');
@@ -129,9 +132,9 @@ it('keeps every stored value, the phone too, going back and forth through the st
 
 it('registers once with exactly the three steps and is signed in', async () => {
   const { store } = await toBirthdayStep();
-  const signUp = screen.getByRole('button', { name: 'Sign up' });
-  expect(isDisabled(signUp)).toBe(true);
+  expect(isDisabled(signUpButton())).toBe(true);
   pickBirthday(new Date(1990, 3, 2, 20, 0));
+  const signUp = await whenPressable(signUpButton);
 
   await act(async () => {
     fireEvent.press(signUp);

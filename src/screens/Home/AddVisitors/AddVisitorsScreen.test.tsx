@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withAppService } from '../../../../test/appService';
 import { openSchedulingRoute, requestsTo, schedulingStore } from '../../../../test/schedulingStack';
-import { shownToastTexts } from '../../../../test/uiHosts';
+import { shownToastTexts, whenPressable } from '../../../../test/uiHosts';
 import { HomeScreens, type AddVisitorsParams } from '../../../navigation';
 import type { AppStore } from '../../../store';
 import type { Connection } from '../../../store/connections/types';
@@ -84,6 +84,14 @@ async function typeAndLeave(placeholder: string, text: string) {
 
 const guestChecks = () => requestsTo(service(), 'GET', '/contacts');
 const submitButton = () => screen.getByRole('button', { name: 'Register & Schedule' });
+const pressConfirmAndSchedule = async () => {
+  const confirm = await whenPressable(() =>
+    screen.getByRole('button', { name: 'Confirm and Schedule' }),
+  );
+  await act(async () => {
+    fireEvent.press(confirm);
+  });
+};
 
 describe('AddVisitorsScreen and ReviewGuestsScreen', () => {
   it.each([
@@ -117,12 +125,10 @@ describe('AddVisitorsScreen and ReviewGuestsScreen', () => {
     await typeAndLeave(NAME_PLACEHOLDER, 'Mia Rivera');
     await waitFor(() => expect(submitButton()).toBeEnabled());
 
-    fireEvent.press(submitButton());
+    fireEvent.press(await whenPressable(submitButton));
     expect(await screen.findByText('Jordan Rivera')).toBeTruthy();
     expect(screen.getByText('Mia Rivera')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Confirm and Schedule' }));
-    });
+    await pressConfirmAndSchedule();
     await screen.findByTestId('placeholder-ScheduleStatus');
     const [booking] = await requestsTo(service(), 'POST', '/meetings');
     expect(booking?.body).toMatchObject({
@@ -137,7 +143,7 @@ describe('AddVisitorsScreen and ReviewGuestsScreen', () => {
     const { approvedGuest } = service().demo.users;
     const guest = verifiedGuest();
     await openGuests({ guests: [guest], minors: [{ name: 'Mia Rivera', status: 'valid' }] });
-    fireEvent.press(submitButton());
+    fireEvent.press(await whenPressable(submitButton));
     await screen.findByText('Confirm Guests');
     await service().control.injectFault({
       method: 'POST',
@@ -146,9 +152,7 @@ describe('AddVisitorsScreen and ReviewGuestsScreen', () => {
       json: { message: 'Booking failed' },
     });
     crashReportRecorder.recorded.length = 0;
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Confirm and Schedule' }));
-    });
+    await pressConfirmAndSchedule();
     expect(await screen.findByText('Booking failed')).toBeTruthy();
     expect(screen.getByText('Confirm Guests')).toBeTruthy();
     const reported = JSON.stringify(crashReportRecorder.recorded);
@@ -234,10 +238,8 @@ describe('AddVisitorsScreen and ReviewGuestsScreen', () => {
       await enter(approvedGuest.email);
       await pause(500);
 
-      fireEvent.press(submitButton());
-      await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Confirm and Schedule' }));
-      });
+      fireEvent.press(await whenPressable(submitButton));
+      await pressConfirmAndSchedule();
       const [booking] = await requestsTo(service(), 'POST', '/meetings');
       expect(booking?.body).toMatchObject({ visitorIds: [1, approvedGuest.id] });
     });
@@ -269,11 +271,9 @@ describe('AddVisitorsScreen and ReviewGuestsScreen', () => {
       guests: [guest, guest],
       minors: [],
     });
-    fireEvent.press(submitButton());
+    fireEvent.press(await whenPressable(submitButton));
     await screen.findByText('Confirm Guests');
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Confirm and Schedule' }));
-    });
+    await pressConfirmAndSchedule();
     await screen.findByTestId('placeholder-ScheduleStatus');
     const [update] = await requestsTo(service(), 'PATCH', `/meetings/${meetingId}`);
     expect(update?.body).toEqual({ visitorIds: [1, approvedGuest.id], minors: [] });

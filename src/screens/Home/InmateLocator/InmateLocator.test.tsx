@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withAppService } from '../../../../test/appService';
 import { openHomeRoute, stackRouteNames } from '../../../../test/signedInStacks';
-import { choosePickerValue, shownToastTexts } from '../../../../test/uiHosts';
+import { choosePickerValue, shownToastTexts, whenPressable } from '../../../../test/uiHosts';
 import { HomeScreens } from '../../../navigation';
 import { selectConnectionByInmateId } from '../../../store/connections';
 
@@ -70,7 +70,10 @@ describe('the inmate locator', () => {
     const added = selectConnectionByInmateId(store.getState(), 37);
     expect(added).toMatchObject({ status: 'pending', inmate: { id: 37 } });
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'View Request' })));
+    const viewRequest = await whenPressable(() =>
+      screen.getByRole('button', { name: 'View Request' }),
+    );
+    await act(async () => fireEvent.press(viewRequest));
     expect(stackRouteNames(navigation)).toEqual(['Main', 'ConnectionDetails']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ connectionId: added?.id });
   });

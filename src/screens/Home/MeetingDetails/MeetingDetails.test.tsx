@@ -7,7 +7,7 @@ import {
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withAppService } from '../../../../test/appService';
-import { renderWithStore, shownToastTexts } from '../../../../test/uiHosts';
+import { renderWithStore, shownToastTexts, whenPressable } from '../../../../test/uiHosts';
 import { DEMO_LOGIN } from '../../../../server';
 import { PopupHost } from '../../../app/hosts/popup/PopupHost';
 import { ToastHost } from '../../../app/hosts/toast/ToastHost';
@@ -223,12 +223,18 @@ describe('MeetingDetailsScreen: the options sheet', () => {
     if (!slot) throw new Error('The demo offers no call slot with room for two guests');
     fireEvent.press(await screen.findByTestId(`day-${localDateKey(new Date(slot.start))}`));
     fireEvent.press(await screen.findByText(i18nFormat(slot.start, 'h:mmaaa')));
-    fireEvent.press(screen.getByRole('button', { name: 'Register Guests' }));
+    fireEvent.press(
+      await whenPressable(() => screen.getByRole('button', { name: 'Register Guests' })),
+    );
 
     expect(await screen.findByDisplayValue(approvedGuest.email)).toBeTruthy();
     expect(screen.getByDisplayValue('Mia Rivera')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Register & Schedule' }));
-    const confirm = await screen.findByRole('button', { name: 'Confirm and Schedule' });
+    fireEvent.press(
+      await whenPressable(() => screen.getByRole('button', { name: 'Register & Schedule' })),
+    );
+    const confirm = await whenPressable(() =>
+      screen.getByRole('button', { name: 'Confirm and Schedule' }),
+    );
     expect(screen.getByText(approvedGuest.email)).toBeTruthy();
     expect(screen.getByText('Mia Rivera')).toBeTruthy();
     await act(async () => {

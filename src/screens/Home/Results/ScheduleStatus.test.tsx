@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withAppService } from '../../../../test/appService';
 import { openHomeRoute, stackRouteNames } from '../../../../test/signedInStacks';
-import { shownToastTexts } from '../../../../test/uiHosts';
+import { shownToastTexts, whenPressable } from '../../../../test/uiHosts';
 import { HomeScreens } from '../../../navigation';
 
 const service = withAppService();
@@ -11,8 +11,10 @@ const { __resetEvents } = jest.requireMock<{ __resetEvents(): void }>('expo-cale
 
 beforeEach(() => __resetEvents());
 
-const press = (name: string) =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const press = async (name: string) => {
+  const button = await whenPressable(() => screen.getByRole('button', { name }));
+  await act(async () => fireEvent.press(button));
+};
 
 function openStatus(meeting: 'imminentCall' | 'cancelledVisit', action?: 'create') {
   const { meetings, connections } = service().demo;
@@ -67,16 +69,19 @@ describe('the schedule status page', () => {
       const title = language === 'en' ? 'Marcus cancelled a call.' : 'Marcus canceló una llamada.';
       expect(await screen.findByText(title)).toBeTruthy();
       expect(screen.getByText(/closed for maintenance/)).toBeTruthy();
-      const [upper, lower] = screen.getAllByRole('button', {
-        name: language === 'en' ? 'Reschedule Event' : /Reprogramar/,
-      });
-      await act(async () => fireEvent.press(upper!));
+      const reschedule = (index: number) => () =>
+        screen.getAllByRole('button', {
+          name: language === 'en' ? 'Reschedule Event' : /Reprogramar/,
+        })[index]!;
+      const upper = await whenPressable(reschedule(0));
+      await act(async () => fireEvent.press(upper));
       expect(navigation.getCurrentRoute()).toMatchObject({
         name: 'SelectTime',
         params: { type: 'inPersonContact', action: 'create' },
       });
       await act(async () => navigation.goBack());
-      await act(async () => fireEvent.press(lower!));
+      const lower = await whenPressable(reschedule(1));
+      await act(async () => fireEvent.press(lower));
       expect(stackRouteNames(navigation)).toEqual(['Main', 'MeetingDetails']);
     },
   );

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { withAppService } from '../../../../test/appService';
 import { openSchedulingRoute, requestsTo, schedulingStore } from '../../../../test/schedulingStack';
-import { shownToastTexts } from '../../../../test/uiHosts';
+import { shownToastTexts, whenPressable } from '../../../../test/uiHosts';
 import { DEFAULT_TIMEOUT_MS } from '../../../api/client';
 import { i18nFormat } from '../../../i18n';
 import { HomeScreens } from '../../../navigation';
@@ -30,7 +30,7 @@ async function chooseFirstTime(store: AppStore, connection: Connection, guestFil
   if (guestFilter > 0) {
     fireEvent(screen.getByTestId('guest-filter-slider'), 'valueChange', guestFilter);
   }
-  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  fireEvent.press(await whenPressable(() => screen.getByRole('button', { name: 'Confirm' })));
   const stored = selectConnectionOpenSlotsByType(store.getState(), {
     connectionId: connection.id,
     type: 'call',
@@ -56,11 +56,14 @@ async function openReschedule(meetingId: Id, { withMeetings = false } = {}) {
   return { store };
 }
 
-const pressBook = (times = 1) =>
-  act(async () => {
-    const button = screen.getByRole('button', { name: 'Finish Scheduling' });
+const pressBook = async (times = 1) => {
+  const button = await whenPressable(() =>
+    screen.getByRole('button', { name: 'Finish Scheduling' }),
+  );
+  await act(async () => {
     for (let press = 0; press < times; press += 1) fireEvent.press(button);
   });
+};
 
 const bookings = () => requestsTo(service(), 'POST', '/meetings');
 const cancellations = () =>
@@ -101,7 +104,9 @@ describe('SelectTimeScreen', () => {
     });
     await chooseFirstTime(store, connection, 2);
     expect(screen.getByText('Guest capacity: 3')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Register Guests' }));
+    fireEvent.press(
+      await whenPressable(() => screen.getByRole('button', { name: 'Register Guests' })),
+    );
 
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(HomeScreens.AddVisitors));
     expect(navigation.getCurrentRoute()?.params).toMatchObject({

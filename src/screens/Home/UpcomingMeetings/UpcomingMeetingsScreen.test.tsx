@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { withAppService } from '../../../../test/appService';
 import { openHomeRoute } from '../../../../test/signedInStacks';
+import { whenPressable } from '../../../../test/uiHosts';
 import { HomeScreens } from '../../../navigation';
 
 const service = withAppService();
@@ -15,8 +16,10 @@ async function openList() {
   const opened = await openHomeRoute([HomeScreens.UpcomingMeetings]);
   const list = await screen.findByTestId('upcoming-meetings');
   const route = () => opened.navigation.getCurrentRoute();
-  const pressSchedule = () =>
-    fireEvent.press(within(list).getByRole('button', { name: 'Schedule Event' }));
+  const pressSchedule = async () =>
+    fireEvent.press(
+      await whenPressable(() => within(list).getByRole('button', { name: 'Schedule Event' })),
+    );
   return { list, route, pressSchedule };
 }
 
@@ -27,7 +30,7 @@ async function deleteConnections(...kinds: (keyof ReturnType<typeof demo>['conne
 describe('UpcomingMeetingsScreen: "Schedule Event"', () => {
   it('with two active loved ones asks which, then schedules with the one chosen', async () => {
     const { route, pressSchedule } = await openList();
-    pressSchedule();
+    await pressSchedule();
     await screen.findByText('Schedule a call with...');
     const sheet = within(screen.getByTestId('sheet-panel'));
     expect(sheet.getByRole('button', { name: 'Marcus Rivera' })).toBeTruthy();
@@ -41,7 +44,7 @@ describe('UpcomingMeetingsScreen: "Schedule Event"', () => {
   it('with one active loved one schedules with it at once', async () => {
     await deleteConnections('secondActive');
     const { route, pressSchedule } = await openList();
-    pressSchedule();
+    await pressSchedule();
     await waitFor(() => expect(route()?.name).toBe(HomeScreens.SelectMeetingType));
     expect(route()?.params).toMatchObject({
       connection: expect.objectContaining({ id: demo().connections.active }),
@@ -59,7 +62,7 @@ describe('UpcomingMeetingsScreen: "Schedule Event"', () => {
   ])('with %s says there is no approved connection', async (_, deleted, message) => {
     await deleteConnections(...deleted);
     const { route, pressSchedule } = await openList();
-    pressSchedule();
+    await pressSchedule();
     await screen.findByText('No approved connections.');
     expect(screen.getByText(message)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Got It' }));
