@@ -2,6 +2,7 @@ import i18n from '../i18n';
 import { SESSION_ENDED } from '../utils/channels';
 import { getStoredValue } from '../utils/deviceStore';
 import { Storage } from '../utils/enums';
+import { hasErrorName, namedError } from '../utils/namedError';
 import { getApiUrl } from './apiUrl';
 import { bodyMessage, parseApiBody, type ApiResponse } from './parseBody';
 import { type UserId } from './types';
@@ -23,14 +24,9 @@ export const API_OBJECT: { token: string | null; userId: UserId | null } = {
  */
 export const NO_ANSWER = 'NoAnswer';
 
-function noAnswer(message: string): Error {
-  const error = new Error(message);
-  error.name = NO_ANSWER;
-  return error;
-}
+const noAnswer = (message: string) => namedError(NO_ANSWER, message);
 
-export const isNoAnswer = (error: unknown): boolean =>
-  error instanceof Error && error.name === NO_ANSWER;
+export const isNoAnswer = (error: unknown): boolean => hasErrorName(error, NO_ANSWER);
 
 /**
  * The request raced against a timer; the first to settle decides. Neither is cancelled: a
@@ -88,11 +84,7 @@ export function onSessionEnded(listener: () => void): () => void {
   };
 }
 
-function sessionEndedError(): Error {
-  const error = new Error(i18n.t('Common:Errors.Unauthenticated'));
-  error.name = SESSION_ENDED;
-  return error;
-}
+const sessionEndedError = () => namedError(SESSION_ENDED, i18n.t('Common:Errors.Unauthenticated'));
 
 /**
  * A 401 to a request sent with the current session's token: the server no longer knows that

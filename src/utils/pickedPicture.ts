@@ -2,6 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
 import type { ImageRecord } from '../api/types';
+import { namedError } from './namedError';
 import { deletePickedOriginal } from './photoFiles';
 import type { PictureOptions } from './pictureSource.types';
 
@@ -15,11 +16,8 @@ export type CropRect = { originX: number; originY: number; width: number; height
 /** The name of the failure to decode a picked file (a format the platform cannot read, no picture). */
 export const UNREADABLE_PICTURE = 'UnreadablePicture';
 
-function unreadablePicture(): Error {
-  const error = new Error('The picked file could not be read as a picture');
-  error.name = UNREADABLE_PICTURE;
-  return error;
-}
+const unreadablePicture = () =>
+  namedError(UNREADABLE_PICTURE, 'The picked file could not be read as a picture');
 
 const wholePixels = (value: number) => Math.max(1, Math.round(value));
 

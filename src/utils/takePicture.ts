@@ -1,6 +1,7 @@
 import type { ImageRecord } from '../api/types';
 import i18n from '../i18n';
 import { popup, toast } from './channels';
+import { hasErrorName } from './namedError';
 import { UNREADABLE_PICTURE } from './pickedPicture';
 import * as pictureSource from './pictureSource';
 import type { PictureOptions } from './pictureSource.types';
@@ -41,7 +42,7 @@ async function openSource(
   try {
     picture = await pickFrom(source, options);
   } catch (error) {
-    if (error instanceof Error && error.name === UNREADABLE_PICTURE) {
+    if (hasErrorName(error, UNREADABLE_PICTURE)) {
       toast({ type: 'error', text: i18n.t('Common:Errors.UnreadablePicture') });
       return;
     }

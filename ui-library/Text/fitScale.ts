@@ -15,7 +15,7 @@ export function minFitScale(fontSize: number): number {
  */
 export function minFitFontPixels(fontSize: number, pixelsPerPoint: number): number {
   if (!(fontSize > 0)) return 0;
-  const floor = Math.min(fontSize, Math.max(MIN_FIT_SCALE * fontSize, MIN_FIT_FONT_SIZE));
+  const floor = minFitScale(fontSize) * fontSize;
   // Leaves out the float noise of the product, so that 11 points at 3 pixels each stay 33.
   return Math.ceil(floor * pixelsPerPoint - 1e-6);
 }

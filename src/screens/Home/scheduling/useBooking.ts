@@ -19,9 +19,7 @@ import {
 import { useTypedTranslation } from '../../../i18n';
 import { SESSION_ENDED, toast } from '../../../utils/channels';
 import { crashReporter } from '../../../utils/crashReporter';
-
-const isSessionEnded = (error: unknown) =>
-  (error as { name?: unknown } | null)?.name === SESSION_ENDED;
+import { hasErrorName } from '../../../utils/namedError';
 
 export type BookingAction = 'create' | 'reschedule' | 'edit';
 
@@ -103,7 +101,7 @@ export function useBooking() {
       if (
         meetingId !== undefined &&
         cancelledForReschedule.has(String(meetingId)) &&
-        !isSessionEnded(error)
+        !hasErrorName(error, SESSION_ENDED)
       ) {
         toast({
           type: 'error',
